@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+
+import { App } from './App';
+import { frame } from './app/core/frame';
+import { localeFromTag } from './app/core/Languages';
+import { LocalStore } from './app/core/LocalStore';
+import { consoleLog } from './app/core/logger';
+import { storeKeys } from './app/core/storeKeys';
+import { loadFonts } from './configs/fonts';
+import { DefaultFirebaseOptions } from './firebaseOptions';
+import { crashReporting } from './platform/crashReporting';
+import { pushMessaging, type PushMessage } from './platform/pushMessaging';
+
+/** Runs in the push service's own background context; it shares nothing with the running app. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await pushMessaging.initializeApp();
+  consoleLog(`Handling a background message: ${message.messageId ?? ''}`);
+}
+
+let hooksInstalled = false;
+
+/** The start-up sequence, each step awaited before the next. A failure before the hooks are in
+ *  place ends it: no screen is shown. */
+export async function main(): Promise<void> {
+  const store = await LocalStore.open();
+  await pushMessaging.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  await loadFonts();
+  await store.writeIfAbsent(storeKeys.darkMode, false);
+  await store.writeIfAbsent(storeKeys.languages, 'en-US');
+  const tag = store.read<string>(storeKeys.languages) ?? 'en-US';
+  const darkMode = store.read<boolean>(storeKeys.darkMode) === true;
+  if (!hooksInstalled) {
+    hooksInstalled = true;
+    frame.setToolkitErrorReporter((error, componentStack) => crashReporting.recordToolkitError(error, componentStack));
+    crashReporting.installGlobalErrorHandler((error) => crashReporting.recordError(error));
+    pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  }
+  frame.setThemeMode(darkMode ? 'dark' : 'light');
+  frame.setLocale(localeFromTag(tag));
+  frame.markStarted();
+}
+
+/** The root component: nothing until start-up has finished, then the application. */
+export const Root = observer(function Root() {
+  return frame.started ? <App /> : null;
+});

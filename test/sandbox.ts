@@ -1,0 +1,36 @@
+import { startSandbox } from '../sandbox/src/server';
+import { buildSettings, settings } from '../src/configs/settings';
+
+export interface TestSandbox {
+  url: string;
+  close(): Promise<void>;
+  /** Calls the control API. */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  requests(): Promise<{ method: string; path: string; fields: [string, string][] }[]>;
+}
+
+/** A sandbox of the three services on a free port, over real HTTP, with its own fresh state. */
+export async function startTestSandbox(): Promise<TestSandbox> {
+  const running = await startSandbox({ port: 0, quiet: true });
+  const control = async (path: string, body?: unknown, method = 'POST') => {
+    const answer = await fetch(`${running.url}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    if (answer.status >= 400) throw new Error(`control ${path}: ${answer.status} ${text}`);
+    return text ? (JSON.parse(text) as unknown) : undefined;
+  };
+  return {
+    url: running.url,
+    close: running.close,
+    control,
+    requests: async () => (await control('requests', undefined, 'GET')) as Awaited<ReturnType<TestSandbox['requests']>>,
+  };
+}
+
+/** Points every deployment setting that names the sandbox at this one. */
+export function useSandboxSettings(url: string): void {
+  Object.assign(settings, buildSettings({}, url));
+}

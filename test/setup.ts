@@ -1,0 +1,57 @@
+/* Native-only modules have no JavaScript half under jest; these stand-ins keep imports working.
+   Behaviour under test never depends on them: the platform adapters are replaced per test. */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-navigation-bar', () => ({
+  NavigationBar: Object.assign(() => null, { setStyle: jest.fn(), setHidden: jest.fn() }),
+}));
+jest.mock('expo-notifications', () => ({
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => '1'),
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
+  AndroidImportance: { MAX: 5 },
+  AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
+}));
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  initializeApp: jest.fn(async () => ({})),
+  getApp: jest.fn(() => ({})),
+  getApps: jest.fn(() => []),
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  subscribeToTopic: jest.fn(async () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  __esModule: true,
+  getCrashlytics: jest.fn(() => ({})),
+  recordError: jest.fn(),
+  log: jest.fn(),
+}));
+jest.mock('expo-linking', () => ({
+  createURL: jest.fn((path: string) => `orvu://${path}`),
+  openURL: jest.fn(async () => true),
+}));
+
+// The app's requests go over real HTTP to a sandbox in tests: put Node's own fetch back in place
+// of the native-module stand-in that jest-expo installs (it keeps the original under this name).
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is not available to the tests");
+Object.defineProperty(globalThis, 'fetch', { value: nodeFetch, writable: true, configurable: true });
