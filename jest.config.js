@@ -36,5 +36,15 @@ module.exports = {
       testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
+    {
+      displayName: 'e2e',
+      // Node's environment, plus a note of which test failed so its screenshot is kept.
+      testEnvironment: '<rootDir>/e2e/environment.ts',
+      testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/globalSetup.ts',
+      globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+      setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+    },
   ],
 };

@@ -31,6 +31,7 @@ export class Logger {
   private write(level: LogLevel, title: string, detail: string): void {
     this.entries.push({ level, title, detail, time: new Date() });
     if (this.entries.length > keptEntries) this.entries.shift();
+    if (process.env.NODE_ENV === 'test') return;
     const line = `[${this.name}] ${title}${detail ? `: ${detail}` : ''}`;
     if (level === 'error') console.error(line);
     else if (level === 'warning') console.warn(line);

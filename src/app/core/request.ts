@@ -10,7 +10,8 @@ export const signInTimeLimit = 15_000;
 export const portalTimeLimit = 12_000;
 export const lecturerTimeLimit = 8_000;
 
-const timeLimits: Record<Channel, number | null> = {
+/** Per kind of request; public requests wait as long as the connection lasts. */
+export const timeLimits: Record<Channel, number | null> = {
   signIn: signInTimeLimit,
   lecturerSignIn: signInTimeLimit,
   portal: portalTimeLimit,

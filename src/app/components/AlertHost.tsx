@@ -1,0 +1,110 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme, fonts } from '../../configs/theme';
+import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '../core/Alerts';
+
+const kindIcons: Record<AlertKind, { name: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
+  success: { name: 'check-circle-outline', color: '#4CAF50' },
+  error: { name: 'close-circle-outline', color: '#F44336' },
+  warning: { name: 'alert-outline', color: '#FF9800' },
+  confirm: { name: 'help-circle-outline', color: '#3A52A4' },
+};
+
+/** Scales its content in when the dialog opens. */
+function ScaleIn({ children }: { children: React.ReactNode }) {
+  const [scale] = useState(() => new Animated.Value(0.8));
+  useEffect(() => {
+    Animated.spring(scale, { toValue: 1, useNativeDriver: false, friction: 6 }).start();
+  }, [scale]);
+  return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: AlertDialog; close: () => void }) {
+  const theme = currentTheme();
+  const icon = kindIcons[dialog.kind];
+  const button = dialog.confirmStyle ?? { color: '#3A52A4', textColor: '#FFFFFF', fontWeight: '400' as const };
+  const confirm = () => {
+    if (dialog.onConfirm) dialog.onConfirm();
+    close();
+  };
+  return (
+    <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-${dialog.kind}`}>
+      <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} />
+      <Text style={[styles.title, { color: theme.foreground }]}>{dialog.title ?? alertKindTitles[dialog.kind]}</Text>
+      <Text style={[styles.text, { color: theme.foreground }]} testID="alert-text">
+        {dialog.text}
+      </Text>
+      <View style={styles.buttons}>
+        {dialog.kind === 'confirm' ? (
+          <Pressable onPress={close} style={styles.cancel} testID="alert-cancel">
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        ) : null}
+        <Pressable onPress={confirm} style={[styles.confirm, { backgroundColor: button.color }]} testID="alert-confirm">
+          <Text style={[styles.confirmText, { color: button.textColor, fontFamily: button.fontWeight === '300' ? fonts.light : fonts.regular }]}>
+            {dialog.confirmLabel ?? 'Okay'}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+/** The one host of every modal dialog that controllers show through `Alerts`. */
+export const AlertHost = observer(function AlertHost() {
+  return (
+    <>
+      {Alerts.dialogs.map((dialog) => {
+        const close = () => Alerts.close(dialog.id);
+        const backdropCloses = dialog.type === 'alert' || dialog.dismissOnBackdrop;
+        return (
+          <Modal
+            key={dialog.id}
+            transparent
+            visible
+            animationType="fade"
+            // The back button closes plain alerts; custom dialogs decide for themselves.
+            onRequestClose={dialog.type === 'alert' ? close : () => undefined}
+          >
+            <View style={styles.backdrop}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={backdropCloses ? close : undefined}
+                testID="dialog-backdrop"
+                accessible={false}
+              />
+              <ScaleIn>{dialog.type === 'alert' ? <AlertBody dialog={dialog} close={close} /> : dialog.render(close)}</ScaleIn>
+            </View>
+          </Modal>
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: 300,
+    maxWidth: '100%',
+    borderRadius: 16,
+    padding: 20,
+    alignItems: 'center',
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 20, marginTop: 12, textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 15, marginTop: 8, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  cancel: { paddingHorizontal: 16, paddingVertical: 10, marginRight: 8 },
+  cancelText: { color: '#9E9E9E', fontFamily: fonts.regular, fontSize: 15 },
+  confirm: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, minWidth: 110, alignItems: 'center' },
+  confirmText: { fontSize: 15 },
+});

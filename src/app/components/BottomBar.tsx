@@ -1,0 +1,76 @@
+import { Ionicons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandGreen, currentTheme, fonts } from '../../configs/theme';
+
+interface Destination {
+  label: string;
+  icon: keyof typeof Ionicons.glyphMap;
+  selectedIcon: keyof typeof Ionicons.glyphMap;
+  testID: string;
+}
+
+const destinations: Destination[] = [
+  { label: 'Home', icon: 'home-outline', selectedIcon: 'home', testID: 'tab-home' },
+  { label: 'Events', icon: 'calendar-outline', selectedIcon: 'calendar', testID: 'tab-events' },
+  { label: 'About', icon: 'information-circle-outline', selectedIcon: 'information-circle', testID: 'tab-about' },
+  { label: 'Settings', icon: 'settings-outline', selectedIcon: 'settings', testID: 'tab-settings' },
+];
+
+interface Props {
+  /** Index of the selected destination. */
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+function withAlpha(hex: string, alpha: number): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
+}
+
+/** The frosted bottom navigation bar lying over the tab body. */
+export const BottomBar = observer(function BottomBar({ selected, onSelect }: Props) {
+  const theme = currentTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <BlurView intensity={60} tint={theme.dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.primary, 0.02) }]} />
+      <View style={styles.row}>
+        {destinations.map((destination, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={destination.label}
+              style={styles.destination}
+              onPress={() => onSelect(index)}
+              testID={destination.testID}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+            >
+              <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
+                <Ionicons
+                  name={isSelected ? destination.selectedIcon : destination.icon}
+                  size={22}
+                  color={isSelected ? brandGreen : theme.foreground}
+                />
+              </View>
+              <Text style={[styles.label, { color: theme.foreground }]}>{destination.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  row: { flexDirection: 'row', height: 68, alignItems: 'center' },
+  destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
+  label: { fontSize: 12, marginTop: 2, fontFamily: fonts.medium },
+});

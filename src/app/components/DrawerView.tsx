@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TranslationKey } from '../../generated/locales.g';
+import { fonts } from '../../configs/theme';
+import { LocalStore } from '../core/LocalStore';
+import { Nav } from '../core/navigation';
+import { find } from '../core/registry';
+import { storeKeys } from '../core/storeKeys';
+import { tr } from '../core/translate';
+import { HomeController } from '../modules/home/controllers/HomeController';
+
+type Role = 'student' | 'parent' | 'lecturer';
+
+const roleKeys: Record<Role, string> = {
+  student: storeKeys.userId,
+  parent: storeKeys.parentId,
+  lecturer: storeKeys.lecturerInfo,
+};
+
+/** A signed-in role goes to its portal; otherwise to sign-in with the role as argument. */
+function openRole(role: Role): void {
+  const stored = LocalStore.instance.read(roleKeys[role]);
+  if (stored !== undefined && stored !== null) Nav.toNamed(`/${role}`);
+  else Nav.toNamed('/user', { type: role });
+}
+
+interface Entry {
+  key: TranslationKey;
+  icon: keyof typeof Ionicons.glyphMap;
+  action: (home: HomeController) => void;
+}
+
+const entries: Entry[] = [
+  { key: 'home', icon: 'home-outline', action: (home) => home.toggleDrawerr() },
+  { key: 'welcome', icon: 'hand-right-outline', action: () => Nav.to('AboutUsScreen') },
+  { key: 'faculties', icon: 'school-outline', action: () => Nav.to('FacultiesScreen') },
+  { key: 'centers', icon: 'business-outline', action: () => Nav.to('CentersScreen') },
+  { key: 'news', icon: 'newspaper-outline', action: () => Nav.to('NewsScreen') },
+  { key: 'student', icon: 'person-outline', action: () => openRole('student') },
+  { key: 'parent', icon: 'people-outline', action: () => openRole('parent') },
+  { key: 'lecturer', icon: 'easel-outline', action: () => openRole('lecturer') },
+  { key: 'contact_us', icon: 'call-outline', action: () => Nav.to('ContactUsScreen') },
+];
+
+/** The drawer's menu: the logo and the nine entries. */
+export const DrawerView = observer(function DrawerView() {
+  const home = find(HomeController);
+  return (
+    <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <View style={styles.top} />
+      <Image source={require('../../../assets/images/orvu_logo.png')} style={styles.logo} resizeMode="contain" />
+      <View style={styles.divider} />
+      {entries.map((entry) => (
+        <Pressable key={entry.key} style={styles.entry} onPress={() => entry.action(home)} testID={`drawer-${entry.key}`}>
+          <Ionicons name={entry.icon} size={22} color="#FFFFFF" />
+          <Text style={styles.label}>{tr(entry.key)}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  top: { height: 32 },
+  logo: { width: 200, height: 80 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 12, width: 240 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  label: { color: '#FFFFFF', fontSize: 13, marginLeft: 16, fontFamily: fonts.regular },
+});

@@ -1,0 +1,56 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { FC } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { currentTheme, fonts } from '../../configs/theme';
+
+interface Props {
+  /** The flag picture. */
+  flag: FC<SvgProps>;
+  /** The language's name, already looked up. */
+  label: string;
+  action: () => void;
+  selected: boolean;
+  testID?: string;
+}
+
+/** One row of the language sheet. */
+export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: Flag, label, action, selected, testID }: Props) {
+  const theme = currentTheme();
+  const shadow = selected && !theme.dark ? styles.shadow : undefined;
+  return (
+    <Pressable
+      onPress={action}
+      style={[styles.tile, { backgroundColor: theme.card }, shadow]}
+      testID={testID}
+      accessibilityState={{ selected }}
+    >
+      <Flag width={30} height={20} />
+      <Text style={[styles.label, { color: theme.foreground }]}>{label}</Text>
+      {selected ? (
+        <Ionicons name="checkmark-circle" size={24} color={theme.dark ? theme.secondary : theme.primary} testID={`${testID}-check`} />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    height: 65,
+    borderRadius: 12,
+    margin: 8,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  shadow: {
+    shadowColor: '#D3D3D3',
+    shadowOffset: { width: 1, height: 10 },
+    shadowRadius: 12,
+    shadowOpacity: 1,
+    elevation: 6,
+  },
+  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15 },
+});

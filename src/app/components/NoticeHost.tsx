@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { fonts } from '../../configs/theme';
+
+const config: ToastConfig = {
+  messageBar: ({ text1, text2 }) => (
+    <View style={styles.messageBar} testID="message-bar">
+      <Text style={styles.barTitle}>{text1}</Text>
+      {text2 ? <Text style={styles.barText}>{text2}</Text> : null}
+    </View>
+  ),
+  shortToast: ({ text1 }) => (
+    <View style={styles.toast} testID="toast">
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  ),
+  snackBar: ({ text1 }) => (
+    <View style={styles.snackBar} testID="snack-bar">
+      <Text style={styles.toastText}>{text1}</Text>
+    </View>
+  ),
+};
+
+/** The one host of the message bar, toasts and snack bars, mounted at the root. */
+export function NoticeHost() {
+  return <Toast config={config} />;
+}
+
+const styles = StyleSheet.create({
+  messageBar: {
+    width: '94%',
+    backgroundColor: '#607D8B',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  barTitle: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 15 },
+  barText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
+  toast: {
+    backgroundColor: '#000000',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  snackBar: {
+    width: '94%',
+    backgroundColor: '#323232',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  toastText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,48 @@
+import { Ionicons } from '@expo/vector-icons';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme, fonts } from '../../configs/theme';
+
+interface Props {
+  /** The row's label, already looked up. */
+  title: string;
+  /** The leading icon. */
+  icon: ReactNode;
+  /** The trailing element; a forward arrow when absent. */
+  trailing?: ReactNode;
+  action: () => void;
+  testID?: string;
+}
+
+/** One row of the settings page. */
+export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing, action, testID }: Props) {
+  const theme = currentTheme();
+  return (
+    <Pressable onPress={action} style={[styles.row, { backgroundColor: theme.card }]} testID={testID}>
+      {icon}
+      <Text style={[styles.title, { color: theme.dark ? '#FFFFFF' : '#000000' }]}>{title}</Text>
+      {trailing ?? <Ionicons name="chevron-forward" size={14} color={theme.foreground} />}
+    </Pressable>
+  );
+});
+
+export function MenuIcon({ name }: { name: keyof typeof Ionicons.glyphMap }) {
+  return (
+    <View>
+      <Ionicons name={name} size={22} color="#607D8B" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderRadius: 15,
+    marginVertical: 5,
+  },
+  title: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15 },
+});

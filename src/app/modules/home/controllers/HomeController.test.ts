@@ -1,0 +1,170 @@
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { appInfo } from '../../../../platform/appInfo';
+import { pushMessaging } from '../../../../platform/pushMessaging';
+import { Alerts } from '../../../core/Alerts';
+import { Nav } from '../../../core/navigation';
+import { Notices } from '../../../core/notices';
+import { HomeProvider } from '../providers/HomeProvider';
+import { HomeController } from './HomeController';
+
+let sandbox: TestSandbox;
+const highlights = '/studentPortal/api/highlights.php';
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  Alerts.dialogs = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+const lastLog = (home: HomeController) => home.logger.entries.at(-1);
+
+describe('banners', () => {
+  test('a load shows the loading state only over an empty list and replaces the list', async () => {
+    const home = new HomeController();
+    const first = home.loadBanners();
+    expect(home.isBannersLoading).toBe(true);
+    await first;
+    expect(home.isBannersLoading).toBe(false);
+    expect(home.bannersList.length).toBeGreaterThan(1);
+    const shown = home.bannersList;
+
+    const reload = home.loadBanners();
+    expect(home.isBannersLoading).toBe(false);
+    await reload;
+    expect(home.bannersList).not.toBe(shown);
+    expect(home.bannersList.map((b) => b.id)).toEqual(shown.map((b) => b.id));
+  });
+
+  test.each([
+    ['status 500', { kind: 'status', status: 500, body: { Message: 'down' } }, /no result/],
+    ['"status" false', { kind: 'refuse', message: 'Banners are switched off' }, /^Banners are switched off$/],
+    ['a numeric "id"', { kind: 'wrongType', field: 'id', value: 12 }, /"id": expected a string/],
+  ])('%s clears shown banners and writes one error entry', async (_name, fault, detail) => {
+    const home = new HomeController();
+    await home.loadBanners();
+    expect(home.bannersList.length).toBeGreaterThan(0);
+    await sandbox.control('faults', { path: highlights, action: 'read_banners', ...fault });
+    await home.loadBanners();
+    expect(home.bannersList).toEqual([]);
+    expect(home.isBannersLoading).toBe(false);
+    expect(home.logger.entries).toHaveLength(1);
+    expect(lastLog(home)).toMatchObject({ level: 'error', title: 'Load banners error', detail: expect.stringMatching(detail) });
+  });
+});
+
+describe('data files', () => {
+  test('the five loaders fill their lists from the shipped files', async () => {
+    const home = new HomeController();
+    await Promise.all([home.loadFaculties(), home.loadCenters(), home.loadGoals(), home.loadVisions()]);
+    expect(home.facultiesList[1].programs?.map((p) => p.name)).toEqual(
+      expect.arrayContaining(['FACULTY OF ENGINEERING', 'medicine & health sciences', 'Faculty of computer & IT', 'economics & management']),
+    );
+    expect(home.centersList.every((center) => typeof center.image === 'string')).toBe(true);
+    expect(home.goalsList.length).toBeGreaterThan(0);
+    expect(home.visionsList.length).toBeGreaterThan(0);
+    expect(home.logger.entries).toEqual([]);
+  });
+
+  test('a file that is not a list of objects fails its loader and empties the list', async () => {
+    const home = new HomeController();
+    await home.loadCenters();
+    jest.spyOn(HomeProvider.prototype, 'getCenters').mockRejectedValueOnce(new Error('centers.json: expected an array but found object'));
+    await home.loadCenters();
+    expect(home.centersList).toEqual([]);
+    expect(lastLog(home)).toMatchObject({ title: 'Load centers error', detail: 'centers.json: expected an array but found object' });
+  });
+
+  test('relations start the push set-up only when they load', async () => {
+    const permission = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied');
+    const home = new HomeController();
+    jest.spyOn(HomeProvider.prototype, 'getRelations').mockRejectedValueOnce(new Error('unreadable'));
+    await home.loadRelations();
+    expect(permission).not.toHaveBeenCalled();
+    expect(lastLog(home)?.title).toBe('Load Relations error');
+    await home.loadRelations();
+    expect(home.relationsList.length).toBeGreaterThan(0);
+    expect(permission).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('version check', () => {
+  beforeEach(() => {
+    jest.spyOn(Nav, 'currentName').mockReturnValue('/home');
+    // The installed build of this test run.
+    jest.spyOn(appInfo, 'buildNumber').mockResolvedValue('1');
+  });
+
+  test.each([
+    ['newer build, "false": prompt without later, outside taps ignored', '25', 'false', { dismissOnBackdrop: false }],
+    ['newer build, "TRUE": prompt, outside taps close it', '25', 'TRUE', { dismissOnBackdrop: true }],
+    ['12.9 counts as 12', '12.9', null, { dismissOnBackdrop: false }],
+  ])('%s', async (_name, androidVersion, required, expected) => {
+    await sandbox.control('version', { android_version: androidVersion, android_required: required });
+    await new HomeController().loadVersion();
+    expect(Alerts.dialogs).toHaveLength(1);
+    expect(Alerts.dialogs[0]).toMatchObject({ type: 'custom', ...expected });
+  });
+
+  test.each([
+    ['the same build', '1', []],
+    ['no published build (counts as 0)', null, []],
+    ['a published build that is not a number', 'v25', ['Load Version error']],
+  ])('%s: no prompt', async (_name, androidVersion, logs) => {
+    await sandbox.control('version', { android_version: androidVersion });
+    const home = new HomeController();
+    await home.loadVersion();
+    expect(Alerts.dialogs).toHaveLength(0);
+    expect(home.logger.entries.map((entry) => entry.title)).toEqual(logs);
+  });
+
+  test('a refused answer is silent apart from its log entry with the lower-case "message"', async () => {
+    await sandbox.control('faults', { path: highlights, action: 'getVersions', kind: 'refuse', message: 'maintenance' });
+    const home = new HomeController();
+    await home.loadVersion();
+    expect(Alerts.dialogs).toHaveLength(0);
+    expect(lastLog(home)).toMatchObject({ title: 'Load Version error', detail: 'maintenance' });
+  });
+
+  test('with no screen to show it over the check fails silently', async () => {
+    jest.spyOn(Nav, 'currentName').mockReturnValue(undefined);
+    await sandbox.control('version', { android_version: '99' });
+    const home = new HomeController();
+    await home.loadVersion();
+    expect(Alerts.dialogs).toHaveLength(0);
+    expect(lastLog(home)?.title).toBe('Load Version error');
+  });
+});
+
+describe('back button', () => {
+  test('drawer first, then the Home tab, then a toast, then leave within 2 seconds', async () => {
+    const toast = jest.spyOn(Notices, 'toast').mockImplementation(() => undefined);
+    const home = new HomeController();
+    let open = true;
+    home.drawerController.attach({ open: async () => void (open = true), close: async () => void (open = false), isOpen: () => open });
+    home.updateCurrentTab(1);
+
+    expect(home.exit(10_000)).toBe(false);
+    await Promise.resolve();
+    expect(open).toBe(false);
+    expect(home.currentTab).toBe(1);
+    expect(home.exit(10_100)).toBe(false);
+    expect(home.currentTab).toBe(0);
+    expect(toast).not.toHaveBeenCalled();
+    expect(home.exit(10_200)).toBe(false);
+    expect(toast).toHaveBeenCalledWith('Press back again to exit');
+    expect(home.exit(11_900)).toBe(true);
+  });
+
+  test('two presses 2.5 seconds apart show the toast twice and stay', () => {
+    const toast = jest.spyOn(Notices, 'toast').mockImplementation(() => undefined);
+    const home = new HomeController();
+    expect(home.exit(0)).toBe(false);
+    expect(home.exit(2_500)).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+});

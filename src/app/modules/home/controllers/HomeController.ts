@@ -1,0 +1,231 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { Messaging } from '../../../../configs/messaging';
+import { settings } from '../../../../configs/settings';
+import { appInfo } from '../../../../platform/appInfo';
+import { openExternal } from '../../../../platform/links';
+import { localNotifications } from '../../../../platform/localNotifications';
+import { pushMessaging } from '../../../../platform/pushMessaging';
+import { Alerts } from '../../../core/Alerts';
+import { DrawerHandle } from '../../../core/DrawerHandle';
+import { failureText, RequestFailure } from '../../../core/failures';
+import { load } from '../../../core/load';
+import { consoleLog, Logger } from '../../../core/logger';
+import { Nav } from '../../../core/navigation';
+import { Notices } from '../../../core/notices';
+import type { BannerModel } from '../../../data/BannerModel';
+import type { CenterModel } from '../../../data/CenterModel';
+import type { FacultyModel } from '../../../data/FacultyModel';
+import type { GoalsModel } from '../../../data/GoalsModel';
+import type { RelationsModel } from '../../../data/RelationsModel';
+import type { VisionModel } from '../../../data/VisionModel';
+import { renderUpdatePrompt } from '../views/UpdatePrompt';
+import { HomeProvider } from '../providers/HomeProvider';
+import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
+
+/** The running rotation of the Home tab's menu button. */
+export interface MenuRotation {
+  forward(): void;
+  reverse(): void;
+}
+
+export type HomeTabName = 'HomeTab' | 'EventsTab' | 'AboutTab' | 'ProfileView';
+
+const backPressWindowMs = 2000;
+
+export class HomeController {
+  readonly drawerController = new DrawerHandle();
+  readonly logger = new Logger('HomeController');
+  facultiesList: FacultyModel[] = [];
+  visionsList: VisionModel[] = [];
+  centersList: CenterModel[] = [];
+  relationsList: RelationsModel[] = [];
+  goalsList: GoalsModel[] = [];
+  bannersList: BannerModel[] = [];
+  isBannersLoading = false;
+  isGoalsLoading = false;
+  isFacultiesLoading = false;
+  isVisionsLoading = false;
+  isCentersLoading = false;
+  isRelationsLoading = false;
+  isVisionExpanded = false;
+  isOpenUrlLoading = true;
+  lastBackPressTime: number | undefined = undefined;
+  currentTab = 0;
+  expandedVisionIndex = 0;
+  /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
+  readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
+  /** Bumped on every drawer movement so observers of `isDrawerOpen` redraw. */
+  private drawerMoves = 0;
+
+  constructor() {
+    makeAutoObservable(this, { drawerController: false, logger: false, tabs: false }, { autoBind: true });
+  }
+
+  loadBanners(): Promise<boolean> {
+    return load<HomeController, 'bannersList'>(this, {
+      member: 'bannersList',
+      flag: 'isBannersLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load banners error',
+      fetch: () => new HomeProvider().getBanners(),
+    });
+  }
+
+  loadCenters(): Promise<boolean> {
+    return load<HomeController, 'centersList'>(this, {
+      member: 'centersList',
+      flag: 'isCentersLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load centers error',
+      fetch: () => new HomeProvider().getCenters(),
+    });
+  }
+
+  loadFaculties(): Promise<boolean> {
+    return load<HomeController, 'facultiesList'>(this, {
+      member: 'facultiesList',
+      flag: 'isFacultiesLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load faculties error',
+      fetch: () => new HomeProvider().getFaculties(),
+    });
+  }
+
+  loadGoals(): Promise<boolean> {
+    return load<HomeController, 'goalsList'>(this, {
+      member: 'goalsList',
+      flag: 'isGoalsLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load Goals error',
+      fetch: () => new HomeProvider().getGoals(),
+    });
+  }
+
+  async loadRelations(): Promise<boolean> {
+    const loaded = await load<HomeController, 'relationsList'>(this, {
+      member: 'relationsList',
+      flag: 'isRelationsLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load Relations error',
+      fetch: () => new HomeProvider().getRelations(),
+    });
+    if (loaded) void new Messaging(localNotifications, pushMessaging).init();
+    return loaded;
+  }
+
+  loadVisions(): Promise<boolean> {
+    return load<HomeController, 'visionsList'>(this, {
+      member: 'visionsList',
+      flag: 'isVisionsLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'empty',
+      logger: this.logger,
+      logTitle: 'Load Vissions error',
+      fetch: () => new HomeProvider().getVision(),
+    });
+  }
+
+  /** The version check: silent apart from its log entry, whatever fails. */
+  async loadVersion(): Promise<void> {
+    try {
+      const version = await new HomeProvider().getVersion();
+      if (!version) throw new RequestFailure('The service gave no result');
+      const installed = installedBuild(await appInfo.buildNumber());
+      if (installed >= newestBuild(version.android_version)) return;
+      if (!Nav.currentName()) throw new Error('There is no screen to show the update prompt over');
+      const rules = updatePromptRules(version.android_required);
+      Alerts.show({
+        type: 'custom',
+        dismissOnBackdrop: rules.dismissOnBackdrop,
+        render: (close) =>
+          renderUpdatePrompt({
+            showLater: rules.showLater,
+            onLater: close,
+            onUpdate: () => {
+              close();
+              void this.redirectToStore();
+            },
+          }),
+      });
+    } catch (error) {
+      this.logger.e('Load Version error', failureText(error));
+    }
+  }
+
+  async redirectToStore(): Promise<void> {
+    try {
+      await openExternal(encodeURI(settings.storeListingUrl));
+    } catch (error) {
+      Notices.snackBar(failureText(error));
+    }
+  }
+
+  updateCurrentTab(index: number): void {
+    this.currentTab = index;
+  }
+
+  get isDrawerOpen(): boolean {
+    void this.drawerMoves;
+    return this.drawerController.isOpen();
+  }
+
+  /** Called by the drawer frame whenever it settles, dragged or driven. */
+  drawerMoved(): void {
+    this.drawerMoves += 1;
+  }
+
+  async toggleDrawer(rotation: MenuRotation): Promise<void> {
+    await this.drawerController.toggle();
+    runInAction(() => {
+      this.drawerMoves += 1;
+    });
+    this.animateForward(this.drawerController.isOpen(), rotation);
+  }
+
+  animateForward(open: boolean, rotation: MenuRotation): void {
+    if (open) rotation.forward();
+    else rotation.reverse();
+    this.drawerMoves += 1;
+  }
+
+  toggleDrawerr(): void {
+    consoleLog('Toggle drawer');
+    if (this.drawerController.isAttached) {
+      void this.drawerController.toggle().then(() => this.drawerMoved());
+    }
+    this.drawerMoves += 1;
+  }
+
+  /** The back-button rule: whether the application may leave the home screen. */
+  exit(now: number = Date.now()): boolean {
+    if (this.drawerController.isOpen()) {
+      void this.drawerController.close().then(() => this.drawerMoved());
+      return false;
+    }
+    if (this.currentTab !== 0) {
+      this.currentTab = 0;
+      return false;
+    }
+    if (this.lastBackPressTime === undefined || now - this.lastBackPressTime > backPressWindowMs) {
+      this.lastBackPressTime = now;
+      Notices.toast('Press back again to exit');
+      return false;
+    }
+    return true;
+  }
+
+  updateOpenUrlLoading(loading: boolean): void {
+    this.isOpenUrlLoading = loading;
+  }
+}

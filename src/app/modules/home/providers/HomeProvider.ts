@@ -1,0 +1,59 @@
+import faculties from '../../../../../assets/data/faculties.json';
+import centers from '../../../../../assets/data/centers.json';
+import relations from '../../../../../assets/data/relations.json';
+import vision from '../../../../../assets/data/vision.json';
+import goals from '../../../../../assets/data/goals.json';
+import { settings } from '../../../../configs/settings';
+import { asArray } from '../../../core/json';
+import { firstRecord, postForm, readEnvelope, recordList } from '../../../core/request';
+import { BannerModel } from '../../../data/BannerModel';
+import { CenterModel } from '../../../data/CenterModel';
+import { FacultyModel } from '../../../data/FacultyModel';
+import { GoalsModel } from '../../../data/GoalsModel';
+import { RelationsModel } from '../../../data/RelationsModel';
+import { VersionModel } from '../../../data/VersionModel';
+import { VisionModel } from '../../../data/VisionModel';
+
+const highlightsUrl = () => `${settings.portalBaseUrl}/studentPortal/api/highlights.php`;
+
+/** The content shipped with the app: each file must be a JSON array of record objects. */
+export function readDataFile<T>(content: unknown, name: string, decode: (json: unknown) => T): T[] {
+  return asArray(content, name).map(decode);
+}
+
+/** The public content client; a new one serves each load. */
+export class HomeProvider {
+  /** Null when the portal answers with a status other than 200. */
+  async getBanners(): Promise<BannerModel[] | null> {
+    const body = await postForm('public', highlightsUrl(), 'read_banners');
+    if (body === null) return null;
+    return recordList(readEnvelope(body), BannerModel.fromJson);
+  }
+
+  /** Null when the portal answers with a status other than 200. */
+  async getVersion(): Promise<VersionModel | null> {
+    const body = await postForm('public', highlightsUrl(), 'getVersions');
+    if (body === null) return null;
+    return firstRecord(readEnvelope(body, 'message'), VersionModel.fromJson);
+  }
+
+  async getCenters(): Promise<CenterModel[]> {
+    return readDataFile(centers, 'centers.json', CenterModel.fromJson);
+  }
+
+  async getFaculties(): Promise<FacultyModel[]> {
+    return readDataFile(faculties, 'faculties.json', FacultyModel.fromJson);
+  }
+
+  async getGoals(): Promise<GoalsModel[]> {
+    return readDataFile(goals, 'goals.json', GoalsModel.fromJson);
+  }
+
+  async getRelations(): Promise<RelationsModel[]> {
+    return readDataFile(relations, 'relations.json', RelationsModel.fromJson);
+  }
+
+  async getVision(): Promise<VisionModel[]> {
+    return readDataFile(vision, 'vision.json', VisionModel.fromJson);
+  }
+}

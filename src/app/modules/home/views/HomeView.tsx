@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { brandBlue, currentTheme } from '../../../../configs/theme';
+import { exitApp, setNavigationBar } from '../../../../platform/systemBars';
+import { BottomBar } from '../../../components/BottomBar';
+import { DrawerFrame } from '../../../components/DrawerFrame';
+import { DrawerView } from '../../../components/DrawerView';
+import { find } from '../../../core/registry';
+import { HomeController } from '../controllers/HomeController';
+import { homeTabScreens } from './homeTabs';
+
+/** The hub: the drawer behind the tab page and its bottom bar; the back button asks `exit`. */
+export const HomeView = observer(function HomeView() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (home.exit()) exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [home]),
+  );
+
+  useEffect(() => {
+    void setNavigationBar(theme.card, true);
+  }, [theme.card]);
+
+  const Tab = homeTabScreens[home.tabs[home.currentTab]];
+  return (
+    <DrawerFrame
+      handle={home.drawerController}
+      menu={<DrawerView />}
+      menuColor={theme.dark ? theme.card : brandBlue}
+      onSettled={home.drawerMoved}
+    >
+      <View style={[styles.fill, { backgroundColor: theme.background }]}>
+        <Tab />
+        <BottomBar selected={home.currentTab} onSelect={home.updateCurrentTab} />
+      </View>
+    </DrawerFrame>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

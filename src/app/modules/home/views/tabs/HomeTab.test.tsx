@@ -1,0 +1,206 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { settings } from '../../../../../configs/settings';
+import { startTestSandbox, type TestSandbox } from '../../../../../../test/sandbox';
+import { PhotoViews } from '../../../../components/PhotoViews';
+import { frame } from '../../../../core/frame';
+import { Languages, localeOf } from '../../../../core/Languages';
+import { navigationRef } from '../../../../core/navigation';
+import { put } from '../../../../core/registry';
+import { BannerView } from '../../../../screens/BannerView';
+import faculties from '../../../../../../assets/data/faculties.json';
+import { HomeController } from '../../controllers/HomeController';
+import { HomeTab } from './HomeTab';
+
+const highlightsPath = '/studentPortal/api/highlights.php';
+const home = new HomeController();
+// Records the loads the tab starts; while `holdLoads` is set they never settle.
+const started: string[] = [];
+const running: Promise<unknown>[] = [];
+let holdLoads = false;
+put(
+  HomeController,
+  () =>
+    // An empty target: the controller's own members are read-only, which a proxy of it could not wrap.
+    new Proxy({} as HomeController, {
+      get(_target, key) {
+        const value: unknown = Reflect.get(home, key);
+        if (typeof key !== 'string' || !key.startsWith('load') || typeof value !== 'function') return value;
+        return (...args: unknown[]) => {
+          started.push(key);
+          if (holdLoads) return new Promise<never>(() => undefined);
+          const load: unknown = value.apply(home, args);
+          if (load instanceof Promise) running.push(load);
+          return load;
+        };
+      },
+    }),
+);
+
+let sandbox: TestSandbox;
+let portal: string;
+
+beforeAll(async () => {
+  frame.setLocale(localeOf[Languages.english]);
+  sandbox = await startTestSandbox();
+  portal = settings.portalBaseUrl;
+  settings.portalBaseUrl = sandbox.url;
+});
+
+afterAll(async () => {
+  settings.portalBaseUrl = portal;
+  await sandbox.close();
+});
+
+beforeEach(async () => {
+  await sandbox.control('reset');
+  // The update prompt is not under test here; keep the version check quiet.
+  await sandbox.control('faults', { path: highlightsPath, action: 'getVersions', kind: 'status', status: 500 });
+});
+
+function answerBanners(banners: object[]) {
+  return sandbox.control('faults', {
+    path: highlightsPath,
+    action: 'read_banners',
+    kind: 'status',
+    status: 200,
+    body: { status: true, Message: banners },
+  });
+}
+
+const Stack = createNativeStackNavigator();
+
+/** Renders the app on the Home tab and lets the loads it started finish. */
+async function renderHome() {
+  await render(<App />);
+  await act(async () => {
+    await Promise.all(running.splice(0));
+  });
+}
+
+function dotCount(): number {
+  const row = screen.getByTestId('banner-dots').children[0];
+  return typeof row === 'string' ? 0 : row.children.length;
+}
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="/home" component={HomeTab} />
+        <Stack.Screen name="BannerView" component={BannerView} />
+        <Stack.Screen name="PhotoViews" component={PhotoViews} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+test('with the banners request failing the carousel shows the two fallback banners, not tappable', async () => {
+  await sandbox.control('faults', { path: highlightsPath, action: 'read_banners', kind: 'status', status: 500 });
+  await renderHome();
+
+  // The carousel draws only the slides in view; its dots count them all.
+  const slide = (await screen.findAllByTestId('fallback-banner'))[0];
+  expect(dotCount()).toBe(2);
+  expect(within(slide).getByText('Dalmirano University')).toBeOnTheScreen();
+  expect(
+    within(slide).getByText(
+      'it was a dream came true to all involved. We celebrate with you and your families for your acheivements',
+    ),
+  ).toBeOnTheScreen();
+  expect(within(slide).getByTestId('banner-picture').props.source[0].uri).toBe(settings.placeholderImageUrl);
+  expect(screen.queryByTestId('banner-slide-0')).toBeNull();
+  expect(screen.queryByRole('button', { name: /Dalmirano University/ })).toBeNull();
+});
+
+test('the grid shows the programs of the second classification of the faculties file, in lower case', async () => {
+  await renderHome();
+
+  const programs = faculties[1].programs ?? [];
+  expect(programs.length).toBeGreaterThan(0);
+  for (const [index, program] of programs.entries()) {
+    const card = await screen.findByTestId(`faculty-card-${index}`);
+    expect(within(card).getByText(program.name.toLowerCase())).toBeOnTheScreen();
+  }
+  expect(screen.queryByTestId(`faculty-card-${programs.length}`)).toBeNull();
+  expect(screen.queryByText(faculties[0].programs[0].name.toLowerCase())).toBeNull();
+});
+
+test('the nine facts appear in order with their labels in upper case', async () => {
+  await renderHome();
+
+  const facts = [
+    ['STUDENTS', '4800+'],
+    ['GRADUATES', '2800+'],
+    ['CAMPUSES', '3'],
+    ['FACULTIES', '6+'],
+    ['PROGRAMS', '35+'],
+    ['LABS', '10+'],
+    ['INTER. EXAMS', '450+'],
+    ['EX. RELATIONS', '10+'],
+    ['STATISFACTION', '90%'],
+  ];
+  for (const [index, [label, value]] of facts.entries()) {
+    const card = screen.getByTestId(`highlight-card-${index}`);
+    expect(within(card).getByText(label)).toBeOnTheScreen();
+    expect(within(card).getByText(value)).toBeOnTheScreen();
+  }
+  expect(screen.queryByTestId('highlight-card-9')).toBeNull();
+  expect(screen.getByText('FACTS & FIGURES')).toBeOnTheScreen();
+});
+
+test('relations and centers from the data files fill their strips', async () => {
+  await renderHome();
+
+  expect(await screen.findByTestId('relation-card-0')).toBeOnTheScreen();
+  expect(await screen.findByTestId('center-card-0')).toBeOnTheScreen();
+  expect(within(screen.getByTestId('center-card-0')).getByText('Active')).toBeOnTheScreen();
+});
+
+test('first layout starts the six loads in order without waiting for any', async () => {
+  started.length = 0;
+  holdLoads = true;
+  try {
+    await render(<App />);
+  } finally {
+    holdLoads = false;
+  }
+  expect(started).toEqual(['loadFaculties', 'loadVisions', 'loadCenters', 'loadRelations', 'loadBanners', 'loadVersion']);
+});
+
+test('pull-to-refresh reloads banners, faculties and centers and ends at once', async () => {
+  await renderHome();
+  const refresh = screen.getByTestId('home-tab').props.refreshControl;
+  started.length = 0;
+
+  await act(async () => {
+    refresh.props.onRefresh();
+    await Promise.all(running.splice(0));
+  });
+
+  expect(started).toEqual(['loadBanners', 'loadFaculties', 'loadCenters']);
+  expect(refresh.props.refreshing).toBe(false);
+});
+
+test('a banner slide opens its detail page, whose picture opens the photo viewer, whose close button returns', async () => {
+  await answerBanners([
+    { id: '41', title: 'Graduation day', description: 'Class of the year', image: 'http://pictures.test/grad.jpg' },
+    { id: '42', title: 'Open day', description: 'Come and see' },
+  ]);
+  await renderHome();
+
+  expect(dotCount()).toBe(2);
+  await fireEvent.press(screen.getByTestId('banner-slide-0'));
+
+  expect(await screen.findByText('Class of the year')).toBeOnTheScreen();
+  expect(screen.getByTestId('banner-view-image').props.source[0].uri).toBe('http://pictures.test/grad.jpg');
+
+  await fireEvent.press(screen.getByTestId('banner-view-picture'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ url: 'http://pictures.test/grad.jpg', tag: '41' });
+  expect((await screen.findByTestId('photo-picture')).props.source[0].uri).toBe('http://pictures.test/grad.jpg');
+
+  await fireEvent.press(screen.getByTestId('photo-close'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('BannerView');
+});

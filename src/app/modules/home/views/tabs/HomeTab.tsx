@@ -1,0 +1,231 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { brandGreen, currentTheme, fonts } from '../../../../../configs/theme';
+import { BannerCard } from '../../../../components/BannerCard';
+import { CenterCard } from '../../../../components/CenterCard';
+import { FacultyCard } from '../../../../components/FacultyCard';
+import { HiglightCard, type HighlightIcon } from '../../../../components/HiglightCard';
+import { RelationCard } from '../../../../components/RelationCard';
+import { Seprator } from '../../../../components/Seprator';
+import { Nav } from '../../../../core/navigation';
+import { find } from '../../../../core/registry';
+import { tr } from '../../../../core/translate';
+import { HomeController } from '../../controllers/HomeController';
+
+/** The university's facts and figures, fixed. */
+export const highlights: readonly { label: string; value: string; icon: HighlightIcon }[] = [
+  { label: 'Students', value: '4800+', icon: 'account-group' },
+  { label: 'Graduates', value: '2800+', icon: 'school' },
+  { label: 'campuses', value: '3', icon: 'domain' },
+  { label: 'faculties', value: '6+', icon: 'bank' },
+  { label: 'programs', value: '35+', icon: 'book-open-variant' },
+  { label: 'labs', value: '10+', icon: 'flask' },
+  { label: 'inter. exams', value: '450+', icon: 'file-document-edit-outline' },
+  { label: 'ex. relations', value: '10+', icon: 'handshake' },
+  { label: 'statisfaction', value: '90%', icon: 'emoticon-happy-outline' },
+];
+
+// The lists behind "View all" are pages of a later issue; each gets its name here once registered.
+const viewAllPages: Readonly<Record<'faculties' | 'relations' | 'centers', string | undefined>> = {
+  faculties: undefined,
+  relations: undefined,
+  centers: undefined,
+};
+
+function openViewAll(section: keyof typeof viewAllPages): void {
+  const page = viewAllPages[section];
+  if (page) Nav.to(page);
+}
+
+const gridPadding = 16;
+const rowGap = 10;
+const columnGap = 6;
+
+/** The first tab of the home screen: banners, faculties, relations, centers and the facts. */
+export const HomeTab = observer(function HomeTab() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const longSide = landscape ? width : height;
+  const columns = landscape ? 4 : 3;
+  const cellWidth = (width - 2 * gridPadding - (columns - 1) * columnGap) / columns;
+  const stripHeight = longSide / 3.7;
+
+  useEffect(() => {
+    void home.loadFaculties();
+    void home.loadVisions();
+    void home.loadCenters();
+    void home.loadRelations();
+    void home.loadBanners();
+    void home.loadVersion();
+  }, [home]);
+
+  const refresh = () => {
+    void home.loadBanners();
+    void home.loadFaculties();
+    void home.loadCenters();
+  };
+
+  const programs = home.facultiesList.length > 0 ? (home.facultiesList[1]?.programs ?? []) : [];
+
+  return (
+    <ScrollView
+      testID="home-tab"
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          testID="home-refresh"
+          refreshing={false}
+          onRefresh={refresh}
+          colors={[brandGreen]}
+          tintColor={brandGreen}
+        />
+      }
+    >
+      <BannerCard height={landscape ? height / 2 : height / 3.2} />
+
+      <View style={styles.space32} />
+      <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />
+      <View style={styles.space16} />
+      {home.isFacultiesLoading ? (
+        <ActivityIndicator testID="faculties-loading" color={brandGreen} style={styles.centred} />
+      ) : (
+        <View style={styles.grid}>
+          {programs.map((program, index) => (
+            <View
+              key={`${program.name ?? ''}-${index}`}
+              style={{ width: cellWidth, height: longSide / 5 }}
+            >
+              <FacultyCard testID={`faculty-card-${index}`} program={program} position={index} />
+            </View>
+          ))}
+        </View>
+      )}
+
+      <View style={styles.space16} />
+      <Seprator
+        testID="relations-header"
+        title={tr('local_and_international_relations')}
+        onViewAll={() => openViewAll('relations')}
+      />
+      <View style={styles.space16} />
+      {!home.isRelationsLoading && home.relationsList.length > 0 ? (
+        <FlatList
+          testID="relations-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: stripHeight }}
+          contentContainerStyle={styles.relationsEnds}
+          data={home.relationsList}
+          keyExtractor={(relation, index) => `${relation.name ?? ''}-${index}`}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => (
+            <RelationCard testID={`relation-card-${index}`} relation={item} size={stripHeight} />
+          )}
+        />
+      ) : null}
+
+      <View style={styles.space16} />
+      <Seprator testID="centers-header" title={tr('centers')} onViewAll={() => openViewAll('centers')} />
+      <View style={styles.space16} />
+      {!home.isCentersLoading && home.centersList.length > 0 ? (
+        <FlatList
+          testID="centers-strip"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ height: stripHeight }}
+          contentContainerStyle={styles.centersStart}
+          data={home.centersList}
+          keyExtractor={(center, index) => `${center.name ?? ''}-${index}`}
+          ItemSeparatorComponent={Gap}
+          renderItem={({ item, index }) => <CenterCard testID={`center-card-${index}`} center={item} />}
+        />
+      ) : null}
+
+      <View style={styles.space16} />
+      <View style={styles.factsTitle}>
+        <MaterialCommunityIcons name="star-circle" size={20} color={brandGreen} />
+        <Text style={[styles.factsText, { color: theme.foreground }]}>{tr('university_highlights').toUpperCase()}</Text>
+      </View>
+      <View style={styles.space16} />
+      <View style={styles.grid}>
+        {highlights.map((fact, index) => (
+          <HiglightCard
+            key={fact.label}
+            testID={`highlight-card-${index}`}
+            label={fact.label}
+            value={fact.value}
+            icon={fact.icon}
+            width={cellWidth}
+            height={cellWidth / 1.2}
+          />
+        ))}
+      </View>
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  content: {
+    // Lets the page be pulled even when its content is shorter than the screen.
+    flexGrow: 1,
+  },
+  space16: {
+    height: 16,
+  },
+  space32: {
+    height: 32,
+  },
+  centred: {
+    alignSelf: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: gridPadding,
+    rowGap,
+    columnGap,
+  },
+  relationsEnds: {
+    paddingHorizontal: 8,
+  },
+  centersStart: {
+    paddingLeft: 8,
+  },
+  gap: {
+    width: 5,
+  },
+  factsTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 16,
+    gap: 8,
+  },
+  factsText: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+  },
+  bottomSpace: {
+    height: 96,
+  },
+});

@@ -1,0 +1,138 @@
+import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { switchTheme } from '../../../../configs/extensions';
+import { brandBlue, brandGreen, currentTheme, fonts } from '../../../../configs/theme';
+import { MenuIcon, ProfileMenu } from '../../../components/ProfileMenu';
+import { frame } from '../../../core/frame';
+import { consoleLog } from '../../../core/logger';
+import { Nav } from '../../../core/navigation';
+import { tr } from '../../../core/translate';
+import { LanguagesModel } from './LanguagesModel';
+
+function runSwitchTheme(): void {
+  switchTheme().catch((error: unknown) => consoleLog('Theme switch not stored:', error));
+}
+
+const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
+  const theme = currentTheme();
+  return (
+    // Drawn as a button, but it has nothing to do.
+    <Pressable style={styles.header} testID="settings-header" onPress={() => undefined}>
+      <View style={[styles.ring, !theme.dark && styles.ringShadow]}>
+        <Image
+          source={require('../../../../../assets/images/sp_icon.png')}
+          style={[styles.avatar, { backgroundColor: theme.card }]}
+          onError={(event) => {
+            consoleLog(`THE ERROR: ${event.nativeEvent.error}`);
+            consoleLog(`THE TRUCE: ${new Error(String(event.nativeEvent.error)).stack ?? ''}`);
+          }}
+        />
+      </View>
+      <View style={styles.headerTexts}>
+        <Text numberOfLines={1} style={[styles.name, { color: theme.dark ? '#FFFFFF' : theme.primary }]}>
+          Dalmirano University
+        </Text>
+        <Text style={styles.motto}>Home of quality education</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+/** The settings page: night mode, the language sheet and the two about pages. */
+export const ProfileView = observer(function ProfileView() {
+  const theme = currentTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const openSheet = useCallback(() => sheet.current?.present(), []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: theme.card }]} testID="settings-page">
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+        <View style={styles.space16} />
+        <ProfileMenuHorizontal />
+        <View style={[styles.divider, { backgroundColor: theme.border }]} />
+        <View style={styles.space16} />
+        <View style={styles.band}>
+          <Text style={styles.bandText}>{'General'.toUpperCase()}</Text>
+        </View>
+        <View style={styles.rows}>
+          <ProfileMenu
+            title={tr('dark_mode')}
+            icon={<MenuIcon name="moon-outline" />}
+            action={runSwitchTheme}
+            testID="settings-night-row"
+            trailing={
+              <Switch
+                value={frame.isDark}
+                onValueChange={runSwitchTheme}
+                style={styles.switch}
+                trackColor={{ true: brandGreen, false: '#BDBDBD' }}
+                testID="settings-night-switch"
+              />
+            }
+          />
+          <View style={styles.gap} />
+          <ProfileMenu title={tr('languages')} icon={<MenuIcon name="globe-outline" />} action={openSheet} testID="settings-languages-row" />
+          <View style={styles.gap} />
+          <ProfileMenu
+            title={tr('about_orvu')}
+            icon={<MenuIcon name="information-circle-outline" />}
+            action={() => Nav.to('AboutOrvuScreen')}
+            testID="settings-about-orvu"
+          />
+          <View style={styles.gap} />
+          <ProfileMenu
+            title={tr('about_developer')}
+            icon={<MenuIcon name="code-slash-outline" />}
+            action={() => Nav.to('AboutDevelopers')}
+            testID="settings-about-developers"
+          />
+        </View>
+        <View style={styles.bottom} />
+      </ScrollView>
+      <BottomSheetModal
+        ref={sheet}
+        snapPoints={['45%']}
+        enableDynamicSizing={false}
+        backdropComponent={backdrop}
+        backgroundStyle={{ backgroundColor: theme.card }}
+        handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+      >
+        <LanguagesModel />
+      </BottomSheetModal>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  space16: { height: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  ring: { borderRadius: 31, borderWidth: 3, borderColor: '#FFFFFF' },
+  ringShadow: {
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  avatar: { width: 56, height: 56, borderRadius: 28 },
+  headerTexts: { marginLeft: 18, flex: 1 },
+  name: { fontSize: 18, fontFamily: fonts.light },
+  motto: { marginTop: 5, fontFamily: fonts.regular, color: brandBlue },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
+  band: { height: 50, backgroundColor: 'rgba(81,143,36,0.25)', justifyContent: 'center', paddingLeft: 16 },
+  bandText: { fontFamily: fonts.raleway, fontSize: 15, color: '#000000' },
+  rows: { paddingHorizontal: 12, paddingTop: 8 },
+  gap: { height: 8 },
+  switch: { transform: [{ scale: 0.8 }], height: 24 },
+  bottom: { height: 70 },
+});

@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { HomeBinding } from '../modules/home/bindings/HomeBinding';
+import { HomeView } from '../modules/home/views/HomeView';
+import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
+import { ProfileView } from '../modules/profile/views/ProfileView';
+
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface AppRoute {
+  name: string;
+  screen: ComponentType;
+  binding: Binding;
+}
+
+export interface AppPage {
+  name: string;
+  screen: ComponentType;
+  animation?: 'slide_from_right' | 'fade';
+}
+
+export const initialRoute = '/home';
+
+export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
+  routes: [
+    { name: '/home', screen: HomeView, binding: HomeBinding },
+    { name: '/profile', screen: ProfileView, binding: ProfileBinding },
+  ],
+  pages: [],
+};
