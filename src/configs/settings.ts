@@ -94,7 +94,7 @@ const urlKeys = new Set<keyof Settings>([
 ]);
 
 /** Builds the settings from raw values over the defaults; exported for tests. */
-export function buildSettings(raw: Partial<Raw>, sandbox = 'http://localhost:8787'): Settings {
+export function buildSettings(raw: Partial<Raw>, sandbox = 'http://127.0.0.1:8787'): Settings {
   const defaults: Raw = {
     portalBaseUrl: sandbox,
     lecturerServiceUrl: `${sandbox}/functionalities/all.php`,
@@ -168,5 +168,6 @@ export const settings: Settings = buildSettings(
     webPushChannelUrl: process.env.EXPO_PUBLIC_WEB_PUSH_CHANNEL_URL,
     webCrashSinkUrl: process.env.EXPO_PUBLIC_WEB_CRASH_SINK_URL,
   },
-  `http://localhost:${process.env.EXPO_PUBLIC_SANDBOX_PORT ?? '8787'}`,
+  // The sandbox listens on loopback IPv4; "localhost" may resolve to ::1 first.
+  `http://127.0.0.1:${process.env.EXPO_PUBLIC_SANDBOX_PORT ?? '8787'}`,
 );

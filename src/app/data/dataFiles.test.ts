@@ -64,11 +64,11 @@ describe('shipped data files', () => {
     }
   });
 
-  it('give every center and relation a network picture that the sandbox serves', () => {
+  it('give every center and relation a picture on the content site that the sandbox serves', () => {
     expect(centers.length).toBeGreaterThanOrEqual(4);
     const urls = [...centers.map((center) => center.image), ...relations.map((relation) => relation.logo)];
     for (const url of urls) {
-      const match = /^http:\/\/localhost:8787\/(images\/(centers|relations)\/[\w-]+\.svg)$/.exec(url ?? '');
+      const match = /^\/(images\/(centers|relations)\/[\w-]+\.svg)$/.exec(url ?? '');
       expect(match).not.toBeNull();
       expect(existsSync(join(root, 'sandbox/public', match?.[1] ?? ''))).toBe(true);
     }

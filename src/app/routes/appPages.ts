@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { PhotoViews } from '../components/PhotoViews';
 import { HomeBinding } from '../modules/home/bindings/HomeBinding';
 import { HomeView } from '../modules/home/views/HomeView';
 import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
 import { ProfileView } from '../modules/profile/views/ProfileView';
+import { BannerView } from '../screens/BannerView';
 
 export interface Binding {
   dependencies(): void;
@@ -28,5 +30,8 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: '/home', screen: HomeView, binding: HomeBinding },
     { name: '/profile', screen: ProfileView, binding: ProfileBinding },
   ],
-  pages: [],
+  pages: [
+    { name: 'BannerView', screen: BannerView },
+    { name: 'PhotoViews', screen: PhotoViews },
+  ],
 };

@@ -204,3 +204,27 @@ test('a banner slide opens its detail page, whose picture opens the photo viewer
   await fireEvent.press(screen.getByTestId('photo-close'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('BannerView');
 });
+
+test('the menu button moves the drawer and shows a cross while it is open', async () => {
+  let open = false;
+  const moves: string[] = [];
+  home.drawerController.attach({
+    isOpen: () => open,
+    open: async () => {
+      moves.push('open');
+      open = true;
+    },
+    close: async () => {
+      moves.push('close');
+      open = false;
+    },
+  });
+  await renderHome();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  expect(await screen.findByRole('button', { name: 'Close menu' })).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByTestId('menu-button'));
+  expect(await screen.findByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  expect(moves).toEqual(['open', 'close']);
+});

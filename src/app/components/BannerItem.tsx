@@ -1,0 +1,75 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../../configs/settings';
+import { currentTheme, fonts } from '../../configs/theme';
+import type { BannerModel } from '../data/BannerModel';
+import { NetworkPicture } from './NetworkPicture';
+
+interface BannerItemProps {
+  banner: BannerModel;
+}
+
+const titleSize = 20;
+const descriptionSize = 14;
+
+/** One slide of the home carousel. */
+export const BannerItem = observer(function BannerItem({ banner }: BannerItemProps) {
+  return (
+    <View style={styles.slide}>
+      <NetworkPicture
+        testID="banner-picture"
+        uri={banner.image ?? settings.placeholderImageUrl}
+        loadingSize={80}
+        style={StyleSheet.absoluteFill}
+      />
+      <LinearGradient colors={['transparent', '#000000']} style={styles.gradient} pointerEvents="none" />
+      <View style={styles.texts}>
+        <Text
+          style={[styles.title, { color: currentTheme().text }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={12 / titleSize}
+        >
+          {banner.title ?? ''}
+        </Text>
+        <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / descriptionSize}>
+          {banner.description ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  slide: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 350,
+  },
+  texts: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: fonts.exo,
+    fontSize: titleSize,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 8,
+    fontFamily: fonts.regular,
+    fontSize: descriptionSize,
+    textAlign: 'center',
+    color: '#FBC02D',
+  },
+});

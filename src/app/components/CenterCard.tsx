@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme, fonts } from '../../configs/theme';
+import type { CenterModel } from '../data/CenterModel';
+import { NetworkPicture } from './NetworkPicture';
+
+interface CenterCardProps {
+  center: CenterModel;
+  onPress?: () => void;
+  testID?: string;
+}
+
+const nameSize = 14;
+
+/** A center in the Home tab's centers strip. */
+export const CenterCard = observer(function CenterCard({ center, onPress, testID }: CenterCardProps) {
+  const theme = currentTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={onPress ? 'button' : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: theme.card }]}
+    >
+      <View>
+        <NetworkPicture uri={center.image} style={styles.picture} />
+        <View style={[styles.badge, { borderColor: theme.card }]}>
+          <Text style={styles.badgeText}>Active</Text>
+        </View>
+      </View>
+      <Text
+        style={[styles.name, { color: theme.foreground }]}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        minimumFontScale={12 / nameSize}
+      >
+        {center.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 200,
+    borderRadius: 12,
+  },
+  picture: {
+    height: 150,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: -9,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    backgroundColor: '#2EC4B6',
+  },
+  badgeText: {
+    fontFamily: fonts.regular,
+    fontSize: 10,
+    color: '#FFFFFF',
+  },
+  name: {
+    margin: 8,
+    marginTop: 16,
+    fontFamily: fonts.regular,
+    fontSize: nameSize,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,40 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandGreen } from '../../configs/theme';
+import { Nav } from '../core/navigation';
+
+interface CloseButtonProps {
+  testID: string;
+}
+
+/** The small round button floating over a page that returns to the previous screen. */
+export function CloseButton({ testID }: CloseButtonProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => Nav.back()}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      style={[styles.button, { top: insets.top + 16, left: insets.left + 16 }]}
+    >
+      <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: brandGreen,
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.3)',
+  },
+});

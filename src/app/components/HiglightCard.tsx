@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currentTheme, fonts } from '../../configs/theme';
+
+export type HighlightIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface HiglightCardProps {
+  label: string;
+  value: string;
+  icon: HighlightIcon;
+  width: number;
+  height: number;
+  testID?: string;
+}
+
+/** One fact of the Home tab's facts and figures. */
+export const HiglightCard = observer(function HiglightCard({ label, value, icon, width, height, testID }: HiglightCardProps) {
+  const theme = currentTheme();
+  return (
+    <View testID={testID} style={[styles.cell, { width, height, backgroundColor: theme.card }]}>
+      <MaterialCommunityIcons name={icon} size={28} color={blueGrey} />
+      <Text style={[styles.label, { color: theme.foreground }]} numberOfLines={1} adjustsFontSizeToFit>
+        {label.toUpperCase()}
+      </Text>
+      <Text style={[styles.value, { color: theme.foreground }]} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+});
+
+const blueGrey = '#607D8B';
+
+const styles = StyleSheet.create({
+  cell: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingBottom: 8,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  label: {
+    marginTop: 5,
+    fontFamily: fonts.regular,
+    fontSize: 12,
+  },
+  value: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+  },
+});

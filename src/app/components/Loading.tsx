@@ -1,0 +1,55 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { brandGreen, currentTheme } from '../../configs/theme';
+
+const turnMs = 1200;
+
+/** The box shown while a screen waits for its data. */
+export const Loading = observer(function Loading() {
+  const turn = useSharedValue(0);
+
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [turn]);
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+
+  return (
+    <View style={styles.space}>
+      <View testID="loading" style={[styles.box, { backgroundColor: currentTheme().card }]}>
+        <Animated.View style={spin}>
+          <MaterialCommunityIcons name="timer-sand" size={25} color={brandGreen} />
+        </Animated.View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  space: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 80,
+    height: 80,
+    padding: 16,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '10px 0px 25px rgba(0, 0, 0, 0.08)',
+  },
+});

@@ -1,0 +1,56 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme } from '../../configs/theme';
+import { find } from '../core/registry';
+import { HomeController, type MenuRotation } from '../modules/home/controllers/HomeController';
+
+const turnMs = 600;
+
+/** The round button over the banners that opens and closes the home screen's drawer. */
+export const MenuButton = observer(function MenuButton() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+  const insets = useSafeAreaInsets();
+  const turn = useSharedValue(0);
+
+  const rotation = useMemo<MenuRotation>(
+    () => ({
+      forward: () => turn.set(withTiming(1, { duration: turnMs })),
+      reverse: () => turn.set(withTiming(0, { duration: turnMs })),
+    }),
+    [turn],
+  );
+
+  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
+  const open = home.isDrawerOpen;
+
+  return (
+    <Pressable
+      testID="menu-button"
+      accessibilityRole="button"
+      accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+      onPress={() => void home.toggleDrawer(rotation)}
+      style={[styles.button, { top: insets.top + 16, left: insets.left + 16, backgroundColor: theme.card }]}
+    >
+      <Animated.View style={spin}>
+        <MaterialCommunityIcons name={open ? 'close' : 'blur'} size={20} color={theme.foreground} />
+      </Animated.View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '../../configs/settings';
+import { NetworkPicture } from './NetworkPicture';
+
+const uriOf = (testID: string) => screen.getByTestId(testID).props.source[0].uri as string;
+const fail = (testID: string) => fireEvent(screen.getByTestId(testID), 'error', { nativeEvent: { error: 'gone' } });
+const finish = (testID: string) => fireEvent(screen.getByTestId(testID), 'load', { nativeEvent: {} });
+
+test('a picture is cached on disk and shows the loading placeholder until it is drawn', async () => {
+  await render(<NetworkPicture uri="http://pictures.test/a.png" testID="pic" />);
+
+  expect(uriOf('pic')).toBe('http://pictures.test/a.png');
+  expect(screen.getByTestId('pic')).toHaveProp('cachePolicy', 'memory-disk');
+  expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
+
+  await finish('pic');
+  expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+});
+
+test.each([
+  ['absent', undefined],
+  ['empty', ''],
+])('an %s address shows the placeholder picture', async (_case, uri) => {
+  await render(<NetworkPicture uri={uri} testID="pic" />);
+  expect(uriOf('pic')).toBe(settings.placeholderImageUrl);
+});
+
+test('a picture that fails is replaced by the placeholder picture; if that fails too the box stays empty', async () => {
+  await render(<NetworkPicture uri="http://pictures.test/broken.png" testID="pic" />);
+
+  await fail('pic');
+  expect(uriOf('pic')).toBe(settings.placeholderImageUrl);
+
+  await fail('pic');
+  expect(screen.queryByTestId('pic')).toBeNull();
+  expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+});
+
+test('without the fallback a failed picture leaves the box empty', async () => {
+  await render(<NetworkPicture uri="http://pictures.test/broken.png" fallback={false} testID="pic" />);
+
+  await fail('pic');
+  expect(screen.queryByTestId('pic')).toBeNull();
+});
+
+test('a new address starts over after a failure', async () => {
+  const view = await render(<NetworkPicture uri="http://pictures.test/broken.png" testID="pic" />);
+  await fail('pic');
+
+  await view.rerender(<NetworkPicture uri="http://pictures.test/next.png" testID="pic" />);
+  expect(uriOf('pic')).toBe('http://pictures.test/next.png');
+  expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
+});
+
+test('a host-relative address from the shipped data is read from the content site', async () => {
+  await render(<NetworkPicture uri="/images/centers/research.svg" testID="pic" />);
+  expect(uriOf('pic')).toBe(`${settings.contentSiteUrl}/images/centers/research.svg`);
+});

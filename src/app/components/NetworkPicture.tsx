@@ -1,0 +1,85 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { settings } from '../../configs/settings';
+import { Shimmer } from './Shimmer';
+
+interface NetworkPictureProps {
+  /** Address of the picture; absent shows the placeholder picture. */
+  uri?: string;
+  /** The box the picture fills. */
+  style?: StyleProp<ViewStyle>;
+  contentFit?: ImageContentFit;
+  /** When false a missing or broken picture leaves the box empty instead of showing the placeholder picture. */
+  fallback?: boolean;
+  /** Side of a centred loading square; the loading placeholder fills the box when absent. */
+  loadingSize?: number;
+  testID?: string;
+}
+
+/** Pictures named by the shipped data files may be host-relative: they live on the content site. */
+export function absolutePicture(uri: string | undefined): string | undefined {
+  return uri?.startsWith('/') && !uri.startsWith('//') ? `${settings.contentSiteUrl}${uri}` : uri;
+}
+
+/** Which address to draw: the picture, else the placeholder picture, else nothing. */
+export function pictureSource(picture: string | undefined, broken: readonly string[], fallback: boolean): string | undefined {
+  const uri = absolutePicture(picture);
+  if (uri && !broken.includes(uri)) return uri;
+  const placeholder = settings.placeholderImageUrl;
+  if (fallback && !broken.includes(placeholder)) return placeholder;
+  return undefined;
+}
+
+/** Every network picture of the app: cached in memory and on disk, a loading placeholder until it is drawn. */
+export function NetworkPicture({
+  uri,
+  style,
+  contentFit = 'cover',
+  fallback = true,
+  loadingSize,
+  testID = 'network-picture',
+}: NetworkPictureProps) {
+  const [broken, setBroken] = useState<readonly string[]>([]);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const source = pictureSource(uri, broken, fallback);
+  const loading = source !== undefined && loaded !== source;
+
+  return (
+    <View style={[styles.box, style]}>
+      {loading ? (
+        <View style={styles.loadingLayer} pointerEvents="none">
+          <Shimmer style={loadingSize === undefined ? styles.fill : { width: loadingSize, height: loadingSize, flexGrow: 0 }} />
+        </View>
+      ) : null}
+      {source !== undefined ? (
+        <Image
+          testID={testID}
+          source={{ uri: source }}
+          recyclingKey={source}
+          cachePolicy="memory-disk"
+          contentFit={contentFit}
+          transition={150}
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(source)}
+          onError={() => setBroken((list) => (list.includes(source) ? list : [...list, source]))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    overflow: 'hidden',
+  },
+  loadingLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fill: {
+    alignSelf: 'stretch',
+  },
+});

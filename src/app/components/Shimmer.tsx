@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { currentTheme } from '../../configs/theme';
+
+interface ShimmerProps {
+  /** Size and shape of the grey box; it fills its parent when absent. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const sweepMs = 1200;
+
+/** The loading placeholder: a grey box with a band of light sweeping across it. */
+export const Shimmer = observer(function Shimmer({ style, testID = 'loading-placeholder' }: ShimmerProps) {
+  const dark = currentTheme().dark;
+  const width = useSharedValue(0);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    progress.set(withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(progress);
+  }, [progress]);
+
+  const band = useAnimatedStyle(() => ({
+    transform: [{ translateX: (progress.get() * 2 - 1) * width.get() }],
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.box, { backgroundColor: dark ? baseDark : baseLight }, style]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, band]}>
+        <LinearGradient
+          colors={['transparent', dark ? lightDark : lightLight, 'transparent']}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+});
+
+const baseLight = '#E0E0E0';
+const lightLight = '#F5F5F5';
+const baseDark = '#2A3045';
+const lightDark = '#3C4360';
+
+const styles = StyleSheet.create({
+  box: {
+    flexGrow: 1,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { SingleBanner } from './SingleBanner';
+
+test('without subtitle and icon the banner shows an empty subtitle line and the default icon', async () => {
+  await render(<SingleBanner title="Faculty of Engineering" />);
+
+  expect(screen.getByText('Faculty of Engineering')).toBeOnTheScreen();
+  expect(screen.getByTestId('single-banner')).toHaveStyle({ height: 1334 / 4, width: 750 - 32 });
+  expect(screen.getByTestId('single-banner-icon')).toBeOnTheScreen();
+});

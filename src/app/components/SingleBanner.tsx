@@ -1,0 +1,82 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image } from 'expo-image';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts } from '../../configs/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface SingleBannerProps {
+  title: string;
+  subtitle?: string;
+  /** Glyph shown on the right; a line-style school icon when absent. */
+  icon?: IconName;
+}
+
+const titleSize = 27;
+
+/** The picture banner at the top of a page. */
+export function SingleBanner({ title, subtitle, icon = 'school-outline' }: SingleBannerProps) {
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const size = { width: width - 32, height: landscape ? width / 5 : height / 4 };
+
+  return (
+    <View testID="single-banner" style={[styles.banner, size]}>
+      <Image source={require('../../../assets/images/29.jpg')} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.shade} />
+      <View style={styles.content}>
+        <View style={styles.texts}>
+          <Text
+            style={styles.title}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            adjustsFontSizeToFit
+            minimumFontScale={12 / titleSize}
+          >
+            {title}
+          </Text>
+          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+            {subtitle ?? ''}
+          </Text>
+        </View>
+        <MaterialCommunityIcons testID="single-banner-icon" name={icon} size={50} color={orange} />
+      </View>
+    </View>
+  );
+}
+
+const orange = '#FF9800';
+
+const styles = StyleSheet.create({
+  banner: {
+    alignSelf: 'center',
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  texts: {
+    flex: 1,
+    justifyContent: 'center',
+  },
+  title: {
+    fontFamily: fonts.medium,
+    fontSize: titleSize,
+    color: '#FFFFFF',
+  },
+  subtitle: {
+    fontFamily: fonts.light,
+    fontSize: 14,
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,50 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { frame } from '../../../core/frame';
+import { LocalStore } from '../../../core/LocalStore';
+import { put } from '../../../core/registry';
+import { ProfileController } from '../controllers/ProfileController';
+import { ProfileView } from './ProfileView';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(async () => {
+  await LocalStore.open();
+  frame.setLocale({ languageCode: 'so', countryCode: 'SO' });
+  put(ProfileController, () => new ProfileController());
+});
+
+test('the language sheet marks the running language and moves the mark and texts at once', async () => {
+  await render(<ProfileView />);
+  expect(screen.getByText('Qaabka Madow')).toBeOnTheScreen();
+  expect(screen.getByTestId('language-somali-check')).toBeOnTheScreen();
+  expect(screen.queryByTestId('language-english-check')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('language-english'));
+  expect(screen.getByTestId('language-english-check')).toBeOnTheScreen();
+  expect(screen.queryByTestId('language-somali-check')).toBeNull();
+  await settle();
+  expect(await screen.findByText('Night Mode')).toBeOnTheScreen();
+  expect(screen.getByText('Choose Language')).toBeOnTheScreen();
+  expect(await AsyncStorage.getItem('languages')).toBe('"en-US"');
+});
+
+test('night mode switches at once and is stored; switched back it ends false', async () => {
+  await render(<ProfileView />);
+  await fireEvent(screen.getByTestId('settings-night-switch'), 'valueChange', true);
+  expect(frame.isDark).toBe(true);
+  await settle();
+  expect(await AsyncStorage.getItem('darkMode')).toBe('true');
+  await fireEvent.press(screen.getByTestId('settings-night-row'));
+  expect(frame.isDark).toBe(false);
+  await settle();
+  expect(await AsyncStorage.getItem('darkMode')).toBe('false');
+});
+
+test('the header card does nothing when tapped', async () => {
+  await render(<ProfileView />);
+  await fireEvent.press(screen.getByTestId('settings-header'));
+  expect(screen.getByText('Dalmirano University')).toBeOnTheScreen();
+  expect(screen.getByText('GENERAL')).toBeOnTheScreen();
+});

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { settings } from '../../configs/settings';
+import { brandGreen, currentTheme, fonts } from '../../configs/theme';
+import { CloseButton } from '../components/CloseButton';
+import { NetworkPicture } from '../components/NetworkPicture';
+import { Nav } from '../core/navigation';
+import { BannerModel } from '../data/BannerModel';
+
+dayjs.extend(relativeTime);
+
+/** The banner a route's parameters carry; a malformed one shows as an empty banner. */
+function bannerFrom(params: unknown): BannerModel {
+  try {
+    const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+    return BannerModel.fromJson(raw.banner);
+  } catch {
+    return new BannerModel();
+  }
+}
+
+/** "3 hours ago" for a publication time; an absent or unreadable time counts as now. */
+export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = dayjs()): string {
+  const published = datetime === undefined ? now : dayjs(datetime);
+  return (published.isValid() ? published : now).from(now);
+}
+
+/** The detail page of a home-page banner. */
+export const BannerView = observer(function BannerView() {
+  const banner = bannerFrom(useRoute().params);
+  const theme = currentTheme();
+  const { height } = useWindowDimensions();
+  const url = banner.image ?? settings.placeholderImageUrl;
+  const tag = banner.id ?? '';
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background }]}>
+      <ScrollView>
+        <Pressable
+          testID="banner-view-picture"
+          accessibilityRole="imagebutton"
+          onPress={() => Nav.to('PhotoViews', { url, tag })}
+        >
+          <Animated.View sharedTransitionTag={tag || undefined} style={{ height: height / 2.5 }}>
+            <NetworkPicture testID="banner-view-image" uri={url} style={styles.picture} />
+          </Animated.View>
+        </Pressable>
+        <Text style={[styles.title, { color: theme.foreground }]}>{banner.title ?? ''}</Text>
+        <View style={styles.meta}>
+          <MaterialCommunityIcons name="account" size={12} color={brandGreen} />
+          <Text style={[styles.metaText, { color: theme.foreground }]}>Admin</Text>
+          <View style={styles.metaGap} />
+          <MaterialCommunityIcons name="clock-outline" size={12} color={brandGreen} />
+          <Text testID="banner-view-time" style={[styles.metaText, { color: theme.foreground }]}>
+            {publishedAgo(banner.datetime)}
+          </Text>
+        </View>
+        <Text style={[styles.description, { color: theme.foreground }]}>{banner.description ?? ''}</Text>
+      </ScrollView>
+      <CloseButton testID="banner-close" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  picture: {
+    flex: 1,
+  },
+  title: {
+    margin: 12,
+    fontFamily: fonts.medium,
+    fontSize: 16,
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    gap: 4,
+  },
+  metaText: {
+    fontFamily: fonts.regular,
+    fontSize: 9,
+  },
+  metaGap: {
+    width: 8,
+  },
+  description: {
+    margin: 16,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
