@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Alerts, timeoutText } from '../core/Alerts';
+import { TimeoutFailure, RequestFailure } from '../core/failures';
+import { AlertHost } from './AlertHost';
+
+beforeEach(() => {
+  Alerts.dialogs = [];
+});
+
+test.each([
+  ['the time-out failure', new TimeoutFailure(15_000), timeoutText],
+  ['a server refusal', new RequestFailure('Wrong ID or passcode'), 'Wrong ID or passcode'],
+])('the sign-in error alert words %s for people and closes on "Okay"', async (_name, failure, text) => {
+  await render(<AlertHost />);
+  Alerts.signInError(failure);
+  expect(await screen.findByText('Oops...')).toBeOnTheScreen();
+  expect(screen.getByTestId('alert-text')).toHaveTextContent(text, { normalizeWhitespace: false });
+  expect(screen.getByText('Okay \u{1F926}\u2642\uFE0F')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('alert-confirm'));
+  expect(screen.queryByText('Oops...')).toBeNull();
+});
+
+test('the portal alert shows its kind title; only "confirm" has Cancel; the action runs on confirm', async () => {
+  await render(<AlertHost />);
+  const confirmed = jest.fn();
+  Alerts.portal('success', 'Attendance saved', confirmed);
+  expect(await screen.findByText('Success')).toBeOnTheScreen();
+  expect(screen.queryByTestId('alert-cancel')).toBeNull();
+  await fireEvent.press(screen.getByTestId('alert-confirm'));
+  expect(confirmed).toHaveBeenCalledTimes(1);
+  expect(Alerts.dialogs).toEqual([]);
+
+  Alerts.portal('confirm', 'Submit the evaluation?');
+  expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('alert-cancel'));
+  expect(Alerts.dialogs).toEqual([]);
+});
+
+test('a tap on the backdrop closes alerts, and custom dialogs only when they allow it', async () => {
+  await render(<AlertHost />);
+  Alerts.portal('warning', 'Choose a date');
+  await fireEvent.press(await screen.findByTestId('dialog-backdrop'));
+  expect(Alerts.dialogs).toEqual([]);
+
+  Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Text>Stay</Text> });
+  await fireEvent.press(await screen.findByTestId('dialog-backdrop'));
+  expect(screen.getByText('Stay')).toBeOnTheScreen();
+});
