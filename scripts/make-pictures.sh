@@ -138,3 +138,13 @@ logo xamar-hospital XTH '#D93A3A' '#FFFFFF' circle
 logo gacan-telecom GT '#6A1B9A' '#FFB300' square
 logo shabelle-coop SFC '#518F24' '#F4E285' circle
 logo hodan-business HBA '#E29625' '#3A52A4' square
+
+# Android draws the notification icon from its alpha channel only: white on transparent.
+cat >"$work/notification.svg" <<'SVG'
+<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
+  <polygon fill="#FFFFFF" points="48,8 54,26 73,26 58,37 64,55 48,44 32,55 38,37 23,26 42,26"/>
+  <path fill="#FFFFFF" d="M12 52c12-5 24-4 34 3v33c-10-7-22-8-34-3z"/>
+  <path fill="#FFFFFF" d="M84 52c-12-5-24-4-34 3v33c10-7 22-8 34-3z"/>
+</svg>
+SVG
+rsvg-convert -w 96 -h 96 "$work/notification.svg" -o assets/notification-icon.png

@@ -189,7 +189,7 @@ describe("pictures", () => {
     });
     expect(named.length).toBeGreaterThan(0);
     for (const url of named) {
-      const local = `${sandbox.url}${new URL(url).pathname}`;
+      const local = `${sandbox.url}${new URL(url, sandbox.url).pathname}`;
       expect([local, await served(local)]).toEqual([
         local,
         expectedType(local),

@@ -16,7 +16,8 @@ test.each([
   await render(<AlertHost />);
   Alerts.signInError(failure);
   expect(await screen.findByText('Oops...')).toBeOnTheScreen();
-  expect(screen.getByTestId('alert-text')).toHaveTextContent(text, { normalizeWhitespace: false });
+  // Exact text, leading blank included.
+  expect(screen.getByTestId('alert-text').props.children).toBe(text);
   expect(screen.getByText('Okay \u{1F926}\u2642\uFE0F')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('alert-confirm'));
   expect(screen.queryByText('Oops...')).toBeNull();

@@ -26,14 +26,17 @@ const durationMs = 250;
 /** Whether the frame has settled open, and who waits for the movement under way. */
 class Motion {
   isOpen = false;
+  headingOpen = false;
   private waiting: (() => void)[] = [];
 
-  wait(resolve: () => void): void {
+  wait(target: 0 | 1, resolve: () => void): void {
+    this.headingOpen = target === 1;
     this.waiting.push(resolve);
   }
 
   settle(isOpen: boolean): void {
     this.isOpen = isOpen;
+    this.headingOpen = isOpen;
     this.waiting.splice(0).forEach((resolve) => resolve());
   }
 }
@@ -57,14 +60,14 @@ export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Pr
   useEffect(() => {
     const animateTo = (target: 0 | 1) =>
       new Promise<void>((resolve) => {
-        motion.wait(resolve);
+        motion.wait(target, resolve);
         progress.set(
           withTiming(target, { duration: durationMs, easing: Easing.out(Easing.ease) }, (finished) => {
             if (finished) scheduleOnRN(settle, target === 1);
           }),
         );
       });
-    handle.attach({ open: () => animateTo(1), close: () => animateTo(0), isOpen: () => motion.isOpen });
+    handle.attach({ open: () => animateTo(1), close: () => animateTo(0), isOpen: () => motion.isOpen, isHeadingOpen: () => motion.headingOpen });
   }, [handle, motion, progress, settle]);
 
   const pan = useMemo(

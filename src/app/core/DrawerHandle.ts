@@ -3,6 +3,8 @@ export interface DrawerFrame {
   open(): Promise<void>;
   close(): Promise<void>;
   isOpen(): boolean;
+  /** Where the frame is moving to, or resting at. */
+  isHeadingOpen(): boolean;
 }
 
 /** The controller's handle of the home screen's drawer; attached when the frame is first built. */
@@ -29,9 +31,9 @@ export class DrawerHandle {
     await this.frame?.close();
   }
 
-  /** Resolves when the movement has finished. */
+  /** Reverses the movement under way, or starts one; resolves when it has finished. */
   async toggle(): Promise<void> {
-    if (this.isOpen()) await this.close();
+    if (this.frame?.isHeadingOpen()) await this.close();
     else await this.open();
   }
 }

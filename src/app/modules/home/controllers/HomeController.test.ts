@@ -145,7 +145,12 @@ describe('back button', () => {
     const toast = jest.spyOn(Notices, 'toast').mockImplementation(() => undefined);
     const home = new HomeController();
     let open = true;
-    home.drawerController.attach({ open: async () => void (open = true), close: async () => void (open = false), isOpen: () => open });
+    home.drawerController.attach({
+      open: async () => void (open = true),
+      close: async () => void (open = false),
+      isOpen: () => open,
+      isHeadingOpen: () => open,
+    });
     home.updateCurrentTab(1);
 
     expect(home.exit(10_000)).toBe(false);

@@ -210,6 +210,7 @@ test('the menu button moves the drawer and shows a cross while it is open', asyn
   const moves: string[] = [];
   home.drawerController.attach({
     isOpen: () => open,
+    isHeadingOpen: () => open,
     open: async () => {
       moves.push('open');
       open = true;

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
+import { fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
+
+const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boundingBox())?.x ?? Number.NaN;
+
+describe('first start', () => {
+  it('opens on the home screen in the light theme and English with the sandbox banners', async () => {
+    const page = await openApp();
+
+    await visibleText(page, 'STUDENTS');
+    await visibleText(page, 'Faculties');
+    const homeLabels = await page.getByText('Home', { exact: true }).filter({ visible: true }).all();
+    const tops = await Promise.all(homeLabels.map(async (label) => (await label.boundingBox())?.y ?? -1));
+    // The tab label, not a title: it sits in the bar along the bottom edge.
+    expect(tops.some((top) => top > PHONE_VIEWPORT.height * 0.8)).toBe(true);
+
+    const banners = await waitForSandboxRequest((request) => fieldOf(request, 'action') === 'read_banners');
+    expect(banners.path).toBe('/studentPortal/api/highlights.php');
+    expect(await page.getByTestId('banner-slide-0').count()).toBe(1);
+    await visibleText(page, 'Graduation Ceremony 2024');
+    expect(await page.getByTestId('fallback-banner').count()).toBe(0);
+
+    const background = await page.getByTestId('home-tab').evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(background).not.toBe('rgb(24, 29, 45)');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shows the two fallback banners when the banners request fails', async () => {
+    await injectFault({ path: '/studentPortal/api/highlights.php', action: 'read_banners', kind: 'status', status: 500 });
+    const page = await openApp();
+    await page.getByTestId('fallback-banner').first().waitFor();
+    // The looping carousel may draw copies of its slides; its dots count the banners.
+    expect(await page.getByTestId('banner-dots').locator(':scope > div > div').count()).toBe(2);
+    await visibleText(page, 'Dalmirano University');
+    expect(await page.getByTestId('banner-slide-0').count()).toBe(0);
+  });
+});
+
+describe('drawer', () => {
+  it('opens from the menu button and closes from its Home entry', async () => {
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    expect(await mainLeft(page)).toBeCloseTo(0, 0);
+
+    await page.getByTestId('menu-button').click();
+    await visibleText(page, 'Welcome');
+    expect(await eventually(() => mainLeft(page), (x) => x > 150)).toBeGreaterThan(150);
+
+    await page.getByTestId('drawer-home').click();
+    expect(await eventually(() => mainLeft(page), (x) => x < 1)).toBeLessThan(1);
+  });
+});

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { App } from '../../../../App';
+import { frame } from '../../../core/frame';
+import { LocalStore } from '../../../core/LocalStore';
+import { find } from '../../../core/registry';
+import { HomeController } from '../controllers/HomeController';
+
+let sandbox: TestSandbox;
+const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+  await LocalStore.open();
+  frame.setLocale({ languageCode: 'en', countryCode: 'US' });
+});
+afterAll(() => sandbox.close());
+
+test('the home route binds its controllers and rebuilds a tab on every return to it', async () => {
+  await render(<App />);
+  expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  expect(find(HomeController).currentTab).toBe(0);
+  expect(loadFaculties).toHaveBeenCalledTimes(1);
+
+  await fireEvent.press(screen.getByTestId('tab-events'));
+  expect(find(HomeController).currentTab).toBe(1);
+  expect(screen.queryByText('STUDENTS')).toBeNull();
+  expect(screen.getByTestId('events-tab')).toBeOnTheScreen();
+
+  await fireEvent.press(screen.getByTestId('tab-home'));
+  expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  expect(loadFaculties).toHaveBeenCalledTimes(2);
+
+  await fireEvent.press(screen.getByTestId('tab-settings'));
+  expect(await screen.findByText('Night Mode')).toBeOnTheScreen();
+});
