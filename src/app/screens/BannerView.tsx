@@ -41,7 +41,7 @@ export const BannerView = observer(function BannerView() {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]}>
-      <ScrollView>
+      <ScrollView showsVerticalScrollIndicator={false}>
         <Pressable
           testID="banner-view-picture"
           accessibilityRole="imagebutton"

@@ -54,7 +54,7 @@ export const ProfileView = observer(function ProfileView() {
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: theme.card }]} testID="settings-page">
-      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+      <ScrollView alwaysBounceVertical showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.space16} />
         <ProfileMenuHorizontal />
         <View style={[styles.divider, { backgroundColor: theme.border }]} />

@@ -87,6 +87,7 @@ export const HomeTab = observer(function HomeTab() {
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
+      showsVerticalScrollIndicator={false}
       refreshControl={
         <RefreshControl
           testID="home-refresh"
