@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 import { failureText, RequestFailure } from './failures';
 import type { Logger } from './logger';
 
-type KeysOf<C, V> = { [K in keyof C]-?: C[K] extends V ? K : never }[keyof C];
+/** The members of C whose values are of type V (a controller's loading flags, its lists). */
+export type KeysOf<C, V> = { [K in keyof C]-?: C[K] extends V ? K : never }[keyof C];
 
 export interface LoadOptions<C, K extends keyof C> {
   /** The state member the result replaces. */

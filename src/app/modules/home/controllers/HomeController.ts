@@ -9,7 +9,7 @@ import { pushMessaging } from '../../../../platform/pushMessaging';
 import { Alerts } from '../../../core/Alerts';
 import { DrawerHandle } from '../../../core/DrawerHandle';
 import { failureText, RequestFailure } from '../../../core/failures';
-import { load } from '../../../core/load';
+import { load, type KeysOf } from '../../../core/load';
 import { consoleLog, Logger } from '../../../core/logger';
 import { Nav } from '../../../core/navigation';
 import { Notices } from '../../../core/notices';
@@ -62,78 +62,48 @@ export class HomeController {
     makeAutoObservable(this, { drawerController: false, logger: false, tabs: false }, { autoBind: true });
   }
 
-  loadBanners(): Promise<boolean> {
-    return load<HomeController, 'bannersList'>(this, {
-      member: 'bannersList',
-      flag: 'isBannersLoading',
+  /** The public lists show the loading state only when empty and are emptied by a failed load. */
+  private loadList<K extends KeysOf<HomeController, unknown[]>>(
+    member: K,
+    flag: KeysOf<HomeController, boolean>,
+    logTitle: string,
+    fetch: () => Promise<HomeController[K] | null>,
+  ): Promise<boolean> {
+    return load<HomeController, K>(this, {
+      member,
+      flag,
       raiseFlag: 'whenEmpty',
       onFailure: 'empty',
       logger: this.logger,
-      logTitle: 'Load banners error',
-      fetch: () => new HomeProvider().getBanners(),
+      logTitle,
+      fetch,
     });
+  }
+
+  loadBanners(): Promise<boolean> {
+    return this.loadList('bannersList', 'isBannersLoading', 'Load banners error', () => new HomeProvider().getBanners());
   }
 
   loadCenters(): Promise<boolean> {
-    return load<HomeController, 'centersList'>(this, {
-      member: 'centersList',
-      flag: 'isCentersLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle: 'Load centers error',
-      fetch: () => new HomeProvider().getCenters(),
-    });
+    return this.loadList('centersList', 'isCentersLoading', 'Load centers error', () => new HomeProvider().getCenters());
   }
 
   loadFaculties(): Promise<boolean> {
-    return load<HomeController, 'facultiesList'>(this, {
-      member: 'facultiesList',
-      flag: 'isFacultiesLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle: 'Load faculties error',
-      fetch: () => new HomeProvider().getFaculties(),
-    });
+    return this.loadList('facultiesList', 'isFacultiesLoading', 'Load faculties error', () => new HomeProvider().getFaculties());
   }
 
   loadGoals(): Promise<boolean> {
-    return load<HomeController, 'goalsList'>(this, {
-      member: 'goalsList',
-      flag: 'isGoalsLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle: 'Load Goals error',
-      fetch: () => new HomeProvider().getGoals(),
-    });
+    return this.loadList('goalsList', 'isGoalsLoading', 'Load Goals error', () => new HomeProvider().getGoals());
   }
 
   async loadRelations(): Promise<boolean> {
-    const loaded = await load<HomeController, 'relationsList'>(this, {
-      member: 'relationsList',
-      flag: 'isRelationsLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle: 'Load Relations error',
-      fetch: () => new HomeProvider().getRelations(),
-    });
+    const loaded = await this.loadList('relationsList', 'isRelationsLoading', 'Load Relations error', () => new HomeProvider().getRelations());
     if (loaded) void new Messaging(localNotifications, pushMessaging).init();
     return loaded;
   }
 
   loadVisions(): Promise<boolean> {
-    return load<HomeController, 'visionsList'>(this, {
-      member: 'visionsList',
-      flag: 'isVisionsLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle: 'Load Vissions error',
-      fetch: () => new HomeProvider().getVision(),
-    });
+    return this.loadList('visionsList', 'isVisionsLoading', 'Load Vissions error', () => new HomeProvider().getVision());
   }
 
   /** The version check: silent apart from its log entry, whatever fails. */
