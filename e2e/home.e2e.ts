@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
-import { fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
+import { crashReports, fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
 
 const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boundingBox())?.x ?? Number.NaN;
 
@@ -50,5 +50,20 @@ describe('drawer', () => {
 
     await page.getByTestId('drawer-home').click();
     expect(await eventually(() => mainLeft(page), (x) => x < 1)).toBeLessThan(1);
+  });
+});
+
+describe('crash reports', () => {
+  it('sends an uncaught error to the crash reporting service and keeps the screen usable', async () => {
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    // A string, so the test transform cannot rewrite what runs in the page.
+    await page.evaluate("setTimeout(() => { throw new Error('handler failed on purpose'); }, 0)");
+    const reports = await eventually(crashReports, (list) => list.length > 0);
+    expect(reports.map((crash) => crash.report)).toEqual([
+      expect.objectContaining({ kind: 'nonFatal', message: 'handler failed on purpose' }),
+    ]);
+    await page.getByTestId('tab-settings').click();
+    await visibleText(page, 'Night Mode');
   });
 });
