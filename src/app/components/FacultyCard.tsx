@@ -16,12 +16,12 @@ interface FacultyCardProps {
   testID?: string;
 }
 
-// The faculty pages come with a later issue; each name gets its page here once that page is registered.
-const facultyPages: Readonly<Record<string, string | undefined>> = {
-  'FACULTY OF ENGINEERING': undefined,
-  'medicine & health sciences': undefined,
-  'Faculty of computer & IT': undefined,
-  'economics & management': undefined,
+// Navigation opens nothing until a page of that name is registered.
+const facultyPages: Readonly<Record<string, string>> = {
+  'FACULTY OF ENGINEERING': 'EngneeringScreen',
+  'medicine & health sciences': 'MedicineScreen',
+  'Faculty of computer & IT': 'ITScreen',
+  'economics & management': 'EconomicScreen',
 };
 
 /** The page a program's card opens; names are compared exactly, capitals included. */

@@ -37,16 +37,15 @@ export const highlights: readonly { label: string; value: string; icon: Highligh
   { label: 'statisfaction', value: '90%', icon: 'emoticon-happy-outline' },
 ];
 
-// The lists behind "View all" are pages of a later issue; each gets its name here once registered.
-const viewAllPages: Readonly<Record<'faculties' | 'relations' | 'centers', string | undefined>> = {
-  faculties: undefined,
-  relations: undefined,
-  centers: undefined,
-};
+// Navigation opens nothing until a page of that name is registered.
+const viewAllPages = {
+  faculties: 'FacultiesScreen',
+  relations: 'Relations',
+  centers: 'CentersScreen',
+} as const;
 
 function openViewAll(section: keyof typeof viewAllPages): void {
-  const page = viewAllPages[section];
-  if (page) Nav.to(page);
+  Nav.to(viewAllPages[section]);
 }
 
 const gridPadding = 16;
