@@ -4,6 +4,7 @@ import { Json, JsonObject } from "./json";
 import { PortalAction } from "./studentPortal";
 import { SandboxState } from "./SandboxState";
 import { ClassSeed, LecturerSeed } from "./seed";
+import { isDay } from "./isDay";
 
 /** What the service's proxy answers from outside the campus network. */
 export const OFF_CAMPUS_PAGE = `<html>
@@ -34,16 +35,6 @@ function forLecturer(
         : read(lecturer, fields, state);
     },
   };
-}
-
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-function isDay(text: string | undefined): text is string {
-  return (
-    text !== undefined &&
-    DAY_PATTERN.test(text) &&
-    !Number.isNaN(Date.parse(`${text}T00:00:00Z`))
-  );
 }
 
 function attendanceKey(classId: string, date: string): string {

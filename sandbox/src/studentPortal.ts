@@ -3,6 +3,7 @@ import { FormFields } from "./FormFields";
 import { Json, JsonObject } from "./json";
 import { SandboxState } from "./SandboxState";
 import { StudentSeed } from "./seed";
+import { isDay } from "./isDay";
 
 export interface PortalAction {
   required: string[];
@@ -26,16 +27,6 @@ function forStudent(
         : read(student, fields);
     },
   };
-}
-
-const DAY_PATTERN = /^\d{4}-\d{2}-\d{2}$/;
-
-function isDay(text: string | undefined): text is string {
-  return (
-    text !== undefined &&
-    DAY_PATTERN.test(text) &&
-    !Number.isNaN(Date.parse(`${text}T00:00:00Z`))
-  );
 }
 
 function statement(student: StudentSeed, fields: FormFields): Answer {
