@@ -74,7 +74,9 @@ function keepLog(page: Page): void {
     errors.push(error.message);
     lines.push(`[pageerror] ${error.stack ?? error.message}`);
   });
-  page.on('requestfailed', (request) => lines.push(`[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('requestfailed', (request) =>
+    lines.push(`[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`),
+  );
 }
 
 // Records every notification the page shows, then lets the browser's own constructor show it.
@@ -98,7 +100,9 @@ export interface PhoneOptions {
 
 /** A fresh browser profile sized like a phone; closed after the test. */
 export async function newPhoneContext(options: PhoneOptions = {}): Promise<BrowserContext> {
-  const context = await (await launchBrowser()).newContext({
+  const context = await (
+    await launchBrowser()
+  ).newContext({
     viewport: PHONE_VIEWPORT,
     hasTouch: true,
     deviceScaleFactor: 2,
@@ -147,7 +151,12 @@ export async function shownNotifications(page: Page): Promise<ShownNotification[
 }
 
 function fileSafe(name: string): string {
-  return name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '').slice(0, 120) || 'journey';
+  return (
+    name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .slice(0, 120) || 'journey'
+  );
 }
 
 /** A screenshot and the console of every open page, named after the failed test. */

@@ -46,10 +46,20 @@ describe('drawer', () => {
 
     await page.getByTestId('menu-button').click();
     await visibleText(page, 'Welcome');
-    expect(await eventually(() => mainLeft(page), (x) => x > 150)).toBeGreaterThan(150);
+    expect(
+      await eventually(
+        () => mainLeft(page),
+        (x) => x > 150,
+      ),
+    ).toBeGreaterThan(150);
 
     await page.getByTestId('drawer-home').click();
-    expect(await eventually(() => mainLeft(page), (x) => x < 1)).toBeLessThan(1);
+    expect(
+      await eventually(
+        () => mainLeft(page),
+        (x) => x < 1,
+      ),
+    ).toBeLessThan(1);
   });
 });
 

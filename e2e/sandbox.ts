@@ -64,7 +64,8 @@ export async function waitForPushSubscribers(atLeast = 1, topic = 'orvuApp', tim
   for (;;) {
     const count = await pushSubscribers(topic);
     if (count >= atLeast) return count;
-    if (Date.now() > deadline) throw new Error(`${count} subscriber(s) on push topic "${topic}" after ${timeoutMs} ms, wanted ${atLeast}`);
+    if (Date.now() > deadline)
+      throw new Error(`${count} subscriber(s) on push topic "${topic}" after ${timeoutMs} ms, wanted ${atLeast}`);
     await new Promise((done) => setTimeout(done, 200));
   }
 }

@@ -13,7 +13,12 @@ describe('settings', () => {
     expect(await backgroundOf(page, 'settings-page')).toBe('rgb(255, 255, 255)');
 
     await page.getByTestId('settings-night-row').click();
-    expect(await eventually(() => backgroundOf(page, 'settings-page'), (c) => c === 'rgb(29, 35, 53)')).toBe('rgb(29, 35, 53)');
+    expect(
+      await eventually(
+        () => backgroundOf(page, 'settings-page'),
+        (c) => c === 'rgb(29, 35, 53)',
+      ),
+    ).toBe('rgb(29, 35, 53)');
 
     await page.getByTestId('settings-languages-row').click();
     await page.getByTestId('language-arabic').click();

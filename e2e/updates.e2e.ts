@@ -37,13 +37,19 @@ describe('push notifications', () => {
     await waitForPushSubscribers(1);
 
     expect(await publishPush({ notification: { title: 'Exam timetable', body: 'Finals start on Monday.' } })).toBeGreaterThan(0);
-    expect(await eventually(() => shownNotifications(page), (shown) => shown.length > 0)).toEqual([
-      { title: 'Exam timetable', body: 'Finals start on Monday.', tag: '1' },
-    ]);
+    expect(
+      await eventually(
+        () => shownNotifications(page),
+        (shown) => shown.length > 0,
+      ),
+    ).toEqual([{ title: 'Exam timetable', body: 'Finals start on Monday.', tag: '1' }]);
 
     await publishPush({ data: { only: 'data' } });
     await publishPush({ notification: { body: 'Library open late' } });
-    const shown = await eventually(() => shownNotifications(page), (list) => list.length > 1);
+    const shown = await eventually(
+      () => shownNotifications(page),
+      (list) => list.length > 1,
+    );
     expect(shown.at(-1)).toEqual({ title: '', body: 'Library open late', tag: '1' });
     expect(await shownNotifications(page)).toHaveLength(2);
   });

@@ -65,16 +65,24 @@ export const App = observer(function App() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="ltr" documentTitle={{ enabled: false }}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-            {routeScreens.map((route) => (
-              <Stack.Screen key={route.name} name={route.name} component={route.component} />
-            ))}
-            {pageScreens.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} options={{ animation: page.animation }} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="ltr" documentTitle={{ enabled: false }}>
+            <Stack.Navigator
+              initialRouteName={initialRoute}
+              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+            >
+              {routeScreens.map((route) => (
+                <Stack.Screen key={route.name} name={route.name} component={route.component} />
+              ))}
+              {pageScreens.map((page) => (
+                <Stack.Screen
+                  key={page.name}
+                  name={page.name}
+                  component={page.component}
+                  options={{ animation: page.animation }}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
         </BottomSheetModalProvider>
         <AlertHost />
         <NoticeHost />

@@ -3,9 +3,9 @@
  * relations and centers, PNG portraits and the placeholder. Run again after editing data/pictures.json:
  *   npx tsx sandbox/scripts/makePictures.ts
  */
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import path from "node:path";
-import { deflateSync } from "node:zlib";
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { deflateSync } from 'node:zlib';
 
 interface Picture {
   path: string;
@@ -13,15 +13,13 @@ interface Picture {
   color: string;
 }
 
-const ROOT = path.resolve(__dirname, "..");
-const pictures = JSON.parse(
-  readFileSync(path.join(ROOT, "data", "pictures.json"), "utf8"),
-) as Picture[];
+const ROOT = path.resolve(__dirname, '..');
+const pictures = JSON.parse(readFileSync(path.join(ROOT, 'data', 'pictures.json'), 'utf8')) as Picture[];
 
 type Rgb = [number, number, number];
 
 function rgb(hex: string): Rgb {
-  const value = Number.parseInt(hex.replace("#", ""), 16);
+  const value = Number.parseInt(hex.replace('#', ''), 16);
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
@@ -44,7 +42,7 @@ function crc32(bytes: Buffer): number {
 function chunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([length, body, crc]);
@@ -64,9 +62,9 @@ function png(size: number, paint: (x: number, y: number) => Rgb): Buffer {
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(rows)),
-    chunk("IEND", Buffer.alloc(0)),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows)),
+    chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -77,9 +75,7 @@ function portrait(color: string): Buffer {
   return png(size, (x, y) => {
     const head = (x - 96) ** 2 + (y - 76) ** 2 <= 34 ** 2;
     const shoulders = ((x - 96) / 64) ** 2 + ((y - 176) / 58) ** 2 <= 1;
-    return head || shoulders
-      ? figure
-      : mix(background, [0, 0, 0], y / size / 5);
+    return head || shoulders ? figure : mix(background, [0, 0, 0], y / size / 5);
   });
 }
 
@@ -89,44 +85,22 @@ function placeholder(color: string): Buffer {
   const size = 256;
   return png(size, (x, y) => {
     const sun = (x - 168) ** 2 + (y - 92) ** 2 <= 20 ** 2;
-    const hill =
-      y >= 190 - Math.max(0, 70 - Math.abs(x - 100)) &&
-      y <= 190 &&
-      x >= 40 &&
-      x <= 216;
-    const frame =
-      x >= 40 &&
-      x <= 216 &&
-      y >= 56 &&
-      y <= 200 &&
-      (x < 46 || x > 210 || y < 62 || y > 194);
+    const hill = y >= 190 - Math.max(0, 70 - Math.abs(x - 100)) && y <= 190 && x >= 40 && x <= 216;
+    const frame = x >= 40 && x <= 216 && y >= 56 && y <= 200 && (x < 46 || x > 210 || y < 62 || y > 194);
     return sun || hill || frame ? ink : background;
   });
 }
 
 function escapeXml(text: string): string {
-  return text
-    .replace(/&/g, "&amp;")
-    .replace(/</g, "&lt;")
-    .replace(/>/g, "&gt;")
-    .replace(/"/g, "&quot;");
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
 function card(picture: Picture): string {
-  const square = picture.path.includes("/relations/");
-  const [width, height] = square
-    ? [400, 400]
-    : picture.path.includes("/centers/")
-      ? [600, 400]
-      : [800, 450];
-  const light = `rgb(${mix(rgb(picture.color), [255, 255, 255], 0.35).join(",")})`;
+  const square = picture.path.includes('/relations/');
+  const [width, height] = square ? [400, 400] : picture.path.includes('/centers/') ? [600, 400] : [800, 450];
+  const light = `rgb(${mix(rgb(picture.color), [255, 255, 255], 0.35).join(',')})`;
   const title = escapeXml(picture.title);
-  const fontSize = square
-    ? 120
-    : Math.min(
-        56,
-        Math.floor((width * 1.6) / Math.max(picture.title.length, 8)),
-      );
+  const fontSize = square ? 120 : Math.min(56, Math.floor((width * 1.6) / Math.max(picture.title.length, 8)));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -144,17 +118,10 @@ function card(picture: Picture): string {
 }
 
 for (const picture of pictures) {
-  const target = path.join(
-    ROOT,
-    "public",
-    ...picture.path.split("/").filter(Boolean),
-  );
+  const target = path.join(ROOT, 'public', ...picture.path.split('/').filter(Boolean));
   mkdirSync(path.dirname(target), { recursive: true });
-  if (picture.path.endsWith(".svg")) writeFileSync(target, card(picture));
-  else if (picture.path.includes("/student_images/"))
-    writeFileSync(target, portrait(picture.color));
+  if (picture.path.endsWith('.svg')) writeFileSync(target, card(picture));
+  else if (picture.path.includes('/student_images/')) writeFileSync(target, portrait(picture.color));
   else writeFileSync(target, placeholder(picture.color));
 }
-console.log(
-  `Drew ${pictures.length} pictures into ${path.join(ROOT, "public")}`,
-);
+console.log(`Drew ${pictures.length} pictures into ${path.join(ROOT, 'public')}`);

@@ -1,4 +1,4 @@
-import { Json } from "./json";
+import { Json } from './json';
 
 /** One service answer before faults, addresses and encoding are applied. */
 export interface Answer {
@@ -6,7 +6,7 @@ export interface Answer {
   body: Json;
 }
 
-export type RefusalKey = "Message" | "message";
+export type RefusalKey = 'Message' | 'message';
 
 export function envelope(payload: Json): Answer {
   return { status: 200, body: { status: true, Message: payload } };
@@ -17,7 +17,7 @@ export function bare(payload: Json): Answer {
 }
 
 /** A refusal as the services word it: status 200 with "status" false. */
-export function refusal(text: string, key: RefusalKey = "Message"): Answer {
+export function refusal(text: string, key: RefusalKey = 'Message'): Answer {
   return { status: 200, body: { status: false, [key]: text } };
 }
 

@@ -1,14 +1,6 @@
-import { Json, isJsonObject } from "./json";
+import { Json, isJsonObject } from './json';
 
-export const FAULT_KINDS = [
-  "delay",
-  "status",
-  "html",
-  "malformed",
-  "wrongType",
-  "refuse",
-  "charset",
-] as const;
+export const FAULT_KINDS = ['delay', 'status', 'html', 'malformed', 'wrongType', 'refuse', 'charset'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -21,104 +13,65 @@ export interface Fault {
   field?: string;
   value?: Json;
   message?: string;
-  charset?: "iso-8859-1";
+  charset?: 'iso-8859-1';
   times?: number;
 }
 
 function isFaultKind(value: unknown): value is FaultKind {
-  return (
-    typeof value === "string" &&
-    (FAULT_KINDS as readonly string[]).includes(value)
-  );
+  return typeof value === 'string' && (FAULT_KINDS as readonly string[]).includes(value);
 }
 
 /** Checks a fault posted to the control API; answers the fault or the reason it was refused. */
 export function parseFault(input: unknown): Fault | string {
-  if (!isJsonObject(input)) return "the body must be a JSON object";
-  const {
-    path,
-    action,
-    kind,
-    ms,
-    status,
-    body,
-    field,
-    value,
-    message,
-    charset,
-    times,
-  } = input;
-  if (typeof path !== "string" || !path.startsWith("/"))
-    return '"path" must be a path starting with "/"';
-  if (action !== undefined && typeof action !== "string")
-    return '"action" must be a string';
-  if (!isFaultKind(kind))
-    return `"kind" must be one of ${FAULT_KINDS.join(", ")}`;
+  if (!isJsonObject(input)) return 'the body must be a JSON object';
+  const { path, action, kind, ms, status, body, field, value, message, charset, times } = input;
+  if (typeof path !== 'string' || !path.startsWith('/')) return '"path" must be a path starting with "/"';
+  if (action !== undefined && typeof action !== 'string') return '"action" must be a string';
+  if (!isFaultKind(kind)) return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
   const fault: Fault = { path, kind };
   if (action !== undefined) fault.action = action;
   if (times !== undefined) {
-    if (typeof times !== "number" || !Number.isInteger(times) || times < 1)
-      return '"times" must be a whole number of at least 1';
+    if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) return '"times" must be a whole number of at least 1';
     fault.times = times;
   }
   switch (kind) {
-    case "delay":
-      if (
-        typeof ms !== "number" ||
-        !Number.isFinite(ms) ||
-        ms < 0 ||
-        ms > 600_000
-      ) {
+    case 'delay':
+      if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0 || ms > 600_000) {
         return '"ms" must be a number of milliseconds between 0 and 600000';
       }
       fault.ms = ms;
       break;
-    case "status":
-      if (
-        typeof status !== "number" ||
-        !Number.isInteger(status) ||
-        status < 200 ||
-        status > 599
-      ) {
+    case 'status':
+      if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
         return '"status" must be a status code between 200 and 599';
       }
       fault.status = status;
       if (body !== undefined) fault.body = body;
       break;
-    case "html":
+    case 'html':
       if (status !== undefined) {
-        if (
-          typeof status !== "number" ||
-          !Number.isInteger(status) ||
-          status < 200 ||
-          status > 599
-        ) {
+        if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
           return '"status" must be a status code between 200 and 599';
         }
         fault.status = status;
       }
       break;
-    case "wrongType":
-      if (typeof field !== "string" || field === "")
-        return '"field" must name the field to spoil';
+    case 'wrongType':
+      if (typeof field !== 'string' || field === '') return '"field" must name the field to spoil';
       fault.field = field;
       if (value !== undefined) fault.value = value;
       break;
-    case "refuse":
-      if (message !== undefined && typeof message !== "string")
-        return '"message" must be a string';
-      fault.message = message ?? "Request refused by the sandbox";
+    case 'refuse':
+      if (message !== undefined && typeof message !== 'string') return '"message" must be a string';
+      fault.message = message ?? 'Request refused by the sandbox';
       break;
-    case "charset":
-      if (
-        charset !== undefined &&
-        (typeof charset !== "string" || charset.toLowerCase() !== "iso-8859-1")
-      ) {
+    case 'charset':
+      if (charset !== undefined && (typeof charset !== 'string' || charset.toLowerCase() !== 'iso-8859-1')) {
         return '"charset" must be "iso-8859-1"';
       }
-      fault.charset = "iso-8859-1";
+      fault.charset = 'iso-8859-1';
       break;
-    case "malformed":
+    case 'malformed':
       break;
   }
   return fault;
@@ -143,11 +96,7 @@ export class FaultBook {
   /** `action` null: a GET route, matched on its path only. */
   take(path: string, action: string | undefined | null): Fault | undefined {
     const index = this.faults.findIndex(
-      (fault) =>
-        fault.path === path &&
-        (action === null ||
-          fault.action === undefined ||
-          fault.action === action),
+      (fault) => fault.path === path && (action === null || fault.action === undefined || fault.action === action),
     );
     if (index < 0) return undefined;
     const fault = this.faults[index];

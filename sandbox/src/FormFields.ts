@@ -1,5 +1,5 @@
 /** The key is a symbol so that no JSON body can pass for a parsed form. */
-export const FORM_PAIRS = Symbol("formPairs");
+export const FORM_PAIRS = Symbol('formPairs');
 
 export interface ParsedForm {
   [FORM_PAIRS]: [string, string][];
@@ -15,7 +15,7 @@ export class FormFields {
   constructor(readonly pairs: [string, string][]) {}
 
   static fromBody(body: unknown): FormFields | undefined {
-    if (typeof body === "object" && body !== null && FORM_PAIRS in body) {
+    if (typeof body === 'object' && body !== null && FORM_PAIRS in body) {
       return new FormFields((body as ParsedForm)[FORM_PAIRS]);
     }
     return undefined;

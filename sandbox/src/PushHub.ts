@@ -1,7 +1,7 @@
-import { randomUUID } from "node:crypto";
-import { ServerResponse } from "node:http";
+import { randomUUID } from 'node:crypto';
+import { ServerResponse } from 'node:http';
 
-import { isJsonObject } from "./json";
+import { isJsonObject } from './json';
 
 export interface PushMessage {
   messageId: string;
@@ -14,12 +14,9 @@ const HEARTBEAT_MS = 15_000;
 /** Checks a message posted for publishing; answers the message or the reason it was refused. */
 export function parsePushMessage(input: unknown): PushMessage | string {
   const body = input === undefined ? {} : input;
-  if (!isJsonObject(body)) return "the body must be a JSON object";
+  if (!isJsonObject(body)) return 'the body must be a JSON object';
   const { messageId, data, notification } = body;
-  if (
-    messageId !== undefined &&
-    (typeof messageId !== "string" || messageId === "")
-  )
+  if (messageId !== undefined && (typeof messageId !== 'string' || messageId === ''))
     return '"messageId" must be a non-empty string';
   const message: PushMessage = {
     messageId: messageId ?? randomUUID(),
@@ -28,17 +25,15 @@ export function parsePushMessage(input: unknown): PushMessage | string {
   if (data !== undefined) {
     if (!isJsonObject(data)) return '"data" must be an object of strings';
     for (const [key, value] of Object.entries(data)) {
-      if (typeof value !== "string") return `"data.${key}" must be a string`;
+      if (typeof value !== 'string') return `"data.${key}" must be a string`;
       message.data[key] = value;
     }
   }
   if (notification !== undefined) {
     if (!isJsonObject(notification)) return '"notification" must be an object';
     const { title, body: text } = notification;
-    if (title !== undefined && typeof title !== "string")
-      return '"notification.title" must be a string';
-    if (text !== undefined && typeof text !== "string")
-      return '"notification.body" must be a string';
+    if (title !== undefined && typeof title !== 'string') return '"notification.title" must be a string';
+    if (text !== undefined && typeof text !== 'string') return '"notification.body" must be a string';
     message.notification = {};
     if (title !== undefined) message.notification.title = title;
     if (text !== undefined) message.notification.body = text;
@@ -56,13 +51,10 @@ export class PushHub {
     streams.add(stream);
     this.topics.set(topic, streams);
     // Proxies and browsers drop a silent stream; a comment line keeps it open.
-    const heartbeat = setInterval(
-      () => stream.write(": heartbeat\n\n"),
-      HEARTBEAT_MS,
-    );
+    const heartbeat = setInterval(() => stream.write(': heartbeat\n\n'), HEARTBEAT_MS);
     heartbeat.unref();
     this.heartbeats.set(stream, heartbeat);
-    stream.on("close", () => this.unsubscribe(topic, stream));
+    stream.on('close', () => this.unsubscribe(topic, stream));
   }
 
   count(topic: string): number {

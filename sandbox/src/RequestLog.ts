@@ -1,4 +1,4 @@
-import { FormFields } from "./FormFields";
+import { FormFields } from './FormFields';
 
 export interface LoggedRequest {
   method: string;
@@ -7,17 +7,17 @@ export interface LoggedRequest {
   fields: [string, string][];
 }
 
-const REDACTED = "[redacted]";
+const REDACTED = '[redacted]';
 
 function redact([name, value]: [string, string]): [string, string] {
-  return name.toLowerCase().includes("pass") ? [name, REDACTED] : [name, value];
+  return name.toLowerCase().includes('pass') ? [name, REDACTED] : [name, value];
 }
 
 function plainQuery(query: unknown): Record<string, string | string[]> {
   const result: Record<string, string | string[]> = {};
-  if (typeof query !== "object" || query === null) return result;
+  if (typeof query !== 'object' || query === null) return result;
   for (const [key, value] of Object.entries(query)) {
-    if (typeof value === "string") result[key] = value;
+    if (typeof value === 'string') result[key] = value;
     else if (Array.isArray(value)) result[key] = value.map(String);
   }
   return result;
@@ -29,24 +29,17 @@ export class RequestLog {
 
   constructor(private readonly echo: boolean) {}
 
-  record(
-    method: string,
-    url: string,
-    query: unknown,
-    form: FormFields | undefined,
-  ): void {
+  record(method: string, url: string, query: unknown, form: FormFields | undefined): void {
     const entry: LoggedRequest = {
       method,
-      path: url.split("?")[0],
+      path: url.split('?')[0],
       query: plainQuery(query),
       fields: (form?.pairs ?? []).map(redact),
     };
     this.entries.push(entry);
     if (this.echo) {
-      const action = form?.get("action");
-      console.log(
-        `${entry.method} ${entry.path}${action === undefined ? "" : ` action=${action}`}`,
-      );
+      const action = form?.get('action');
+      console.log(`${entry.method} ${entry.path}${action === undefined ? '' : ` action=${action}`}`);
     }
   }
 

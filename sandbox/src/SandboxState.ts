@@ -1,7 +1,7 @@
-import { FaultBook } from "./FaultBook";
-import { JsonObject } from "./json";
-import { RequestLog } from "./RequestLog";
-import { Seed, loadSeed } from "./seed";
+import { FaultBook } from './FaultBook';
+import { JsonObject } from './json';
+import { RequestLog } from './RequestLog';
+import { Seed, loadSeed } from './seed';
 
 export interface StoredEvaluation {
   receivedAt: string;
@@ -29,9 +29,7 @@ export interface StoredCrash {
   report: JsonObject;
 }
 
-export type VersionOverride = Partial<
-  Record<"android_version" | "android_required", string | null>
->;
+export type VersionOverride = Partial<Record<'android_version' | 'android_required', string | null>>;
 
 /** Everything one sandbox holds in memory; `reset` brings it back to the data files. */
 export class SandboxState {
@@ -83,19 +81,15 @@ export class SandboxState {
     for (const abort of [...this.pendingDelays]) abort();
   }
 
-  student(id: string | undefined): Seed["students"][number] | undefined {
+  student(id: string | undefined): Seed['students'][number] | undefined {
     return this.seed.students.find((student) => student.student_id === id);
   }
 
-  lecturer(id: string | undefined): Seed["lecturers"][number] | undefined {
-    return this.seed.lecturers.find(
-      (lecturer) => lecturer.record.lecturer_id === id,
-    );
+  lecturer(id: string | undefined): Seed['lecturers'][number] | undefined {
+    return this.seed.lecturers.find((lecturer) => lecturer.record.lecturer_id === id);
   }
 
   private seedPasswords(): void {
-    this.lecturerPasswords = new Map(
-      this.seed.lecturers.map((l) => [l.record.lecturer_id, l.password]),
-    );
+    this.lecturerPasswords = new Map(this.seed.lecturers.map((l) => [l.record.lecturer_id, l.password]));
   }
 }

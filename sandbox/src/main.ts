@@ -1,14 +1,12 @@
-import { startSandbox } from "./server";
+import { startSandbox } from './server';
 
 async function main(): Promise<void> {
   const port = Number(process.env.SANDBOX_PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
-    throw new Error(
-      `SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`,
-    );
+    throw new Error(`SANDBOX_PORT must be a port number, not "${process.env.SANDBOX_PORT}"`);
   const sandbox = await startSandbox({
     port,
-    host: process.env.SANDBOX_HOST ?? "127.0.0.1",
+    host: process.env.SANDBOX_HOST ?? '127.0.0.1',
   });
   console.log(`Orvu sandbox listening at ${sandbox.url}`);
   let stopping = false;
@@ -23,8 +21,8 @@ async function main(): Promise<void> {
       },
     );
   };
-  process.on("SIGINT", stop);
-  process.on("SIGTERM", stop);
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
-import { readFileSync } from "node:fs";
-import path from "node:path";
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
-import { Json, JsonObject, isJsonObject } from "./json";
+import { Json, JsonObject, isJsonObject } from './json';
 
 export interface StudentSeed {
   student_id: string;
@@ -80,10 +80,10 @@ export interface Seed {
   pictures: PictureSeed[];
 }
 
-export const DATA_DIR = path.resolve(__dirname, "..", "data");
+export const DATA_DIR = path.resolve(__dirname, '..', 'data');
 
 function readData(file: string): Json {
-  return JSON.parse(readFileSync(path.join(DATA_DIR, file), "utf8")) as Json;
+  return JSON.parse(readFileSync(path.join(DATA_DIR, file), 'utf8')) as Json;
 }
 
 function objects(file: string, required: string[]): JsonObject[] {
@@ -93,8 +93,7 @@ function objects(file: string, required: string[]): JsonObject[] {
   }
   for (const [index, entry] of value.entries()) {
     const absent = required.filter((key) => !(key in entry));
-    if (absent.length > 0)
-      throw new Error(`${file}[${index}] lacks ${absent.join(", ")}`);
+    if (absent.length > 0) throw new Error(`${file}[${index}] lacks ${absent.join(', ')}`);
   }
   return value;
 }
@@ -111,42 +110,15 @@ function object(file: string): JsonObject {
  */
 export function loadSeed(): Seed {
   return {
-    students: objects("students.json", [
-      "student_id",
-      "passcode",
-      "profile",
-    ]) as unknown as StudentSeed[],
-    parents: objects("parents.json", [
-      "parent_id",
-      "passcode",
-      "students",
-    ]) as unknown as ParentSeed[],
-    lecturers: objects("lecturers.json", [
-      "username",
-      "password",
-      "record",
-      "classes",
-    ]) as unknown as LecturerSeed[],
-    banners: objects("banners.json", []),
-    version: object("version.json"),
-    contacts: objects("contacts.json", []),
-    posts: objects("posts.json", [
-      "id",
-      "date",
-      "title",
-      "content",
-    ]) as unknown as PostSeed[],
-    events: objects("events.json", [
-      "id",
-      "date",
-      "title",
-      "content",
-    ]) as unknown as PostSeed[],
-    categories: object("categories.json") as Record<string, number>,
-    pictures: objects("pictures.json", [
-      "path",
-      "title",
-      "color",
-    ]) as unknown as PictureSeed[],
+    students: objects('students.json', ['student_id', 'passcode', 'profile']) as unknown as StudentSeed[],
+    parents: objects('parents.json', ['parent_id', 'passcode', 'students']) as unknown as ParentSeed[],
+    lecturers: objects('lecturers.json', ['username', 'password', 'record', 'classes']) as unknown as LecturerSeed[],
+    banners: objects('banners.json', []),
+    version: object('version.json'),
+    contacts: objects('contacts.json', []),
+    posts: objects('posts.json', ['id', 'date', 'title', 'content']) as unknown as PostSeed[],
+    events: objects('events.json', ['id', 'date', 'title', 'content']) as unknown as PostSeed[],
+    categories: object('categories.json') as Record<string, number>,
+    pictures: objects('pictures.json', ['path', 'title', 'color']) as unknown as PictureSeed[],
   };
 }

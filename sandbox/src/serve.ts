@@ -1,13 +1,13 @@
-import { FastifyReply } from "fastify";
+import { FastifyReply } from 'fastify';
 
-import { Answer, RefusalKey } from "./Answer";
-import { absolutize } from "./absoluteUrls";
-import { Fault } from "./FaultBook";
-import { Json } from "./json";
-import { SandboxState } from "./SandboxState";
-import { spoilField } from "./spoilField";
+import { Answer, RefusalKey } from './Answer';
+import { absolutize } from './absoluteUrls';
+import { Fault } from './FaultBook';
+import { Json } from './json';
+import { SandboxState } from './SandboxState';
+import { spoilField } from './spoilField';
 
-export const JSON_TYPE = "application/json";
+export const JSON_TYPE = 'application/json';
 
 const CAPTIVE_PAGE = `<!DOCTYPE html>
 <html lang="en">
@@ -20,27 +20,19 @@ const CAPTIVE_PAGE = `<!DOCTYPE html>
 </html>
 `;
 
-const MALFORMED_BODY =
-  '{"status":true,"Message":[{"id":"1","title":"Graduation Ceremony';
+const MALFORMED_BODY = '{"status":true,"Message":[{"id":"1","title":"Graduation Ceremony';
 
 /** JSON text that survives a single-byte charset: what it cannot hold travels as \u escapes. */
 function latin1Json(value: Json): Buffer {
-  const text = JSON.stringify(value).replace(
-    /[\u0100-\uffff]/g,
-    (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, "0")}`,
-  );
-  return Buffer.from(text, "latin1");
+  const text = JSON.stringify(value).replace(/[\u0100-\uffff]/g, (ch) => `\\u${ch.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return Buffer.from(text, 'latin1');
 }
 
-export function sendJson(
-  reply: FastifyReply,
-  status: number,
-  body: Json,
-): FastifyReply {
+export function sendJson(reply: FastifyReply, status: number, body: Json): FastifyReply {
   return reply
     .code(status)
-    .header("content-type", JSON_TYPE)
-    .send(Buffer.from(JSON.stringify(body), "utf8"));
+    .header('content-type', JSON_TYPE)
+    .send(Buffer.from(JSON.stringify(body), 'utf8'));
 }
 
 export interface ServeOptions {
@@ -54,13 +46,9 @@ export interface ServeOptions {
   run: () => Answer;
 }
 
-function faultAnswer(
-  reply: FastifyReply,
-  fault: Fault,
-  refusalKey: RefusalKey,
-): FastifyReply | undefined {
+function faultAnswer(reply: FastifyReply, fault: Fault, refusalKey: RefusalKey): FastifyReply | undefined {
   switch (fault.kind) {
-    case "status": {
+    case 'status': {
       const status = fault.status ?? 500;
       const body = fault.body ?? {
         status: false,
@@ -69,20 +57,17 @@ function faultAnswer(
       };
       return sendJson(reply, status, body);
     }
-    case "html":
+    case 'html':
       return reply
         .code(fault.status ?? 200)
-        .header("content-type", "text/html; charset=UTF-8")
+        .header('content-type', 'text/html; charset=UTF-8')
         .send(CAPTIVE_PAGE);
-    case "malformed":
-      return reply
-        .code(200)
-        .header("content-type", JSON_TYPE)
-        .send(Buffer.from(MALFORMED_BODY, "utf8"));
-    case "refuse":
+    case 'malformed':
+      return reply.code(200).header('content-type', JSON_TYPE).send(Buffer.from(MALFORMED_BODY, 'utf8'));
+    case 'refuse':
       return sendJson(reply, 200, {
         status: false,
-        [refusalKey]: fault.message ?? "Request refused by the sandbox",
+        [refusalKey]: fault.message ?? 'Request refused by the sandbox',
       });
     default:
       return undefined;
@@ -93,7 +78,7 @@ function faultAnswer(
 export async function serve(options: ServeOptions): Promise<FastifyReply> {
   const { reply, state } = options;
   const fault = state.faults.take(options.path, options.action);
-  if (fault?.kind === "delay") {
+  if (fault?.kind === 'delay') {
     const completed = await state.sleep(fault.ms ?? 0);
     if (!completed) return reply.code(503).send();
   } else if (fault !== undefined) {
@@ -102,13 +87,9 @@ export async function serve(options: ServeOptions): Promise<FastifyReply> {
   }
   const answer = options.run();
   let body = absolutize(answer.body, options.origin);
-  if (fault?.kind === "wrongType" && fault.field !== undefined)
-    body = spoilField(body, fault.field, fault.value);
-  if (fault?.kind === "charset") {
-    return reply
-      .code(answer.status)
-      .header("content-type", `${JSON_TYPE}; charset=ISO-8859-1`)
-      .send(latin1Json(body));
+  if (fault?.kind === 'wrongType' && fault.field !== undefined) body = spoilField(body, fault.field, fault.value);
+  if (fault?.kind === 'charset') {
+    return reply.code(answer.status).header('content-type', `${JSON_TYPE}; charset=ISO-8859-1`).send(latin1Json(body));
   }
   return sendJson(reply, answer.status, body);
 }

@@ -1,9 +1,9 @@
-import { Answer, RefusalKey, bare, envelope, refusal } from "./Answer";
-import { FormFields } from "./FormFields";
-import { Json, JsonObject } from "./json";
-import { SandboxState } from "./SandboxState";
-import { StudentSeed } from "./seed";
-import { isDay } from "./isDay";
+import { Answer, RefusalKey, bare, envelope, refusal } from './Answer';
+import { FormFields } from './FormFields';
+import { Json, JsonObject } from './json';
+import { SandboxState } from './SandboxState';
+import { StudentSeed } from './seed';
+import { isDay } from './isDay';
 
 export interface PortalAction {
   required: string[];
@@ -12,37 +12,27 @@ export interface PortalAction {
   run(fields: FormFields, state: SandboxState): Answer;
 }
 
-const STUDENT_NOT_FOUND = "Student not found";
+const STUDENT_NOT_FOUND = 'Student not found';
 
 /** A record request for the student named in "student_id". */
-function forStudent(
-  read: (student: StudentSeed, fields: FormFields) => Answer,
-): PortalAction {
+function forStudent(read: (student: StudentSeed, fields: FormFields) => Answer): PortalAction {
   return {
-    required: ["student_id"],
+    required: ['student_id'],
     run(fields, state) {
-      const student = state.student(fields.get("student_id"));
-      return student === undefined
-        ? refusal(STUDENT_NOT_FOUND)
-        : read(student, fields);
+      const student = state.student(fields.get('student_id'));
+      return student === undefined ? refusal(STUDENT_NOT_FOUND) : read(student, fields);
     },
   };
 }
 
 function statement(student: StudentSeed, fields: FormFields): Answer {
-  const type = fields.get("type");
-  if (type === "All") return envelope(student.statement);
-  if (type !== "0") return refusal("Unknown statement type");
-  const from = fields.get("from");
-  const to = fields.get("to");
-  if (!isDay(from) || !isDay(to))
-    return refusal("Please choose a valid date range");
-  return envelope(
-    student.statement.filter(
-      (line) =>
-        typeof line.Date === "string" && line.Date >= from && line.Date <= to,
-    ),
-  );
+  const type = fields.get('type');
+  if (type === 'All') return envelope(student.statement);
+  if (type !== '0') return refusal('Unknown statement type');
+  const from = fields.get('from');
+  const to = fields.get('to');
+  if (!isDay(from) || !isDay(to)) return refusal('Please choose a valid date range');
+  return envelope(student.statement.filter((line) => typeof line.Date === 'string' && line.Date >= from && line.Date <= to));
 }
 
 function parseJsonArray(text: string | undefined): Json[] | undefined {
@@ -56,41 +46,29 @@ function parseJsonArray(text: string | undefined): Json[] | undefined {
 }
 
 function idOf(value: Json | undefined, key: string): string | undefined {
-  if (typeof value !== "object" || value === null || Array.isArray(value))
-    return undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
   const id = value[key];
-  return typeof id === "string" ? id : undefined;
+  return typeof id === 'string' ? id : undefined;
 }
 
 function submitEvaluation(fields: FormFields, state: SandboxState): Answer {
-  const no = (text: string): Answer => refusal(text, "message");
-  const student = state.student(fields.get("student"));
+  const no = (text: string): Answer => refusal(text, 'message');
+  const student = state.student(fields.get('student'));
   if (student === undefined) return no(STUDENT_NOT_FOUND);
-  const semester = fields.get("semester") ?? "";
-  if (semester.trim() === "") return no("The semester is missing");
-  const lecturers = parseJsonArray(fields.get("lecturer"));
-  const courses = parseJsonArray(fields.get("course"));
-  const rates = parseJsonArray(fields.get("rates"));
-  const criteria = parseJsonArray(fields.get("criteria"));
-  if (
-    lecturers === undefined ||
-    courses === undefined ||
-    rates === undefined ||
-    criteria === undefined
-  ) {
-    return no(
-      "Invalid evaluation data: lecturer, course, rates and criteria must be JSON arrays",
-    );
+  const semester = fields.get('semester') ?? '';
+  if (semester.trim() === '') return no('The semester is missing');
+  const lecturers = parseJsonArray(fields.get('lecturer'));
+  const courses = parseJsonArray(fields.get('course'));
+  const rates = parseJsonArray(fields.get('rates'));
+  const criteria = parseJsonArray(fields.get('criteria'));
+  if (lecturers === undefined || courses === undefined || rates === undefined || criteria === undefined) {
+    return no('Invalid evaluation data: lecturer, course, rates and criteria must be JSON arrays');
   }
   const count = lecturers.length;
-  if (
-    courses.length !== count ||
-    rates.length !== count ||
-    criteria.length !== count
-  ) {
-    return no("Invalid evaluation data: the lists have different lengths");
+  if (courses.length !== count || rates.length !== count || criteria.length !== count) {
+    return no('Invalid evaluation data: the lists have different lengths');
   }
-  if (count === 0) return no("No ratings were sent");
+  if (count === 0) return no('No ratings were sent');
   const answers: {
     lecturer: string;
     course: string;
@@ -102,37 +80,23 @@ function submitEvaluation(fields: FormFields, state: SandboxState): Answer {
     const course = courses[k];
     const rate = rates[k];
     const criterion = criteria[k];
-    if (typeof lecturer !== "string" || typeof course !== "string") {
-      return no(
-        "Invalid evaluation data: lecturer and course ids must be strings",
-      );
+    if (typeof lecturer !== 'string' || typeof course !== 'string') {
+      return no('Invalid evaluation data: lecturer and course ids must be strings');
     }
-    if (
-      typeof rate !== "number" ||
-      !Number.isInteger(rate) ||
-      rate < 1 ||
-      rate > 5
-    ) {
-      return no(
-        "Invalid evaluation data: rates must be whole numbers from 1 to 5",
-      );
+    if (typeof rate !== 'number' || !Number.isInteger(rate) || rate < 1 || rate > 5) {
+      return no('Invalid evaluation data: rates must be whole numbers from 1 to 5');
     }
-    if (typeof criterion !== "number" || !Number.isInteger(criterion)) {
-      return no("Invalid evaluation data: criteria must be whole numbers");
+    if (typeof criterion !== 'number' || !Number.isInteger(criterion)) {
+      return no('Invalid evaluation data: criteria must be whole numbers');
     }
-    const entry = student.evaluation.find(
-      (item) => idOf(item.course, "id") === course,
-    );
+    const entry = student.evaluation.find((item) => idOf(item.course, 'id') === course);
     if (entry === undefined) return no(`Unknown course ${course}`);
     const questions = Array.isArray(entry.questioners) ? entry.questioners : [];
-    if (
-      !questions.some((question) => idOf(question, "id") === String(criterion))
-    ) {
+    if (!questions.some((question) => idOf(question, 'id') === String(criterion))) {
       return no(`Unknown question ${criterion} for course ${course}`);
     }
-    const teacher = idOf(entry.lecturer, "id");
-    if (lecturer !== "" && lecturer !== teacher)
-      return no(`Lecturer ${lecturer} does not teach course ${course}`);
+    const teacher = idOf(entry.lecturer, 'id');
+    if (lecturer !== '' && lecturer !== teacher) return no(`Lecturer ${lecturer} does not teach course ${course}`);
     answers.push({ lecturer, course, rate, criteria: criterion });
   }
   state.evaluations.push({
@@ -145,17 +109,17 @@ function submitEvaluation(fields: FormFields, state: SandboxState): Answer {
     status: 200,
     body: {
       status: true,
-      message: "Your evaluation has been submitted successfully. Thank you!",
+      message: 'Your evaluation has been submitted successfully. Thank you!',
     },
   };
 }
 
 function login(fields: FormFields, state: SandboxState): Answer {
-  const id = fields.get("student_id");
-  const passcode = fields.get("passcode");
+  const id = fields.get('student_id');
+  const passcode = fields.get('passcode');
   const student = state.student(id);
   if (student !== undefined && student.passcode === passcode) {
-    return { status: 200, body: { status: true, Message: "Login successful" } };
+    return { status: 200, body: { status: true, Message: 'Login successful' } };
   }
   const parent = state.seed.parents.find((p) => p.parent_id === id);
   if (parent !== undefined && parent.passcode === passcode) {
@@ -163,13 +127,13 @@ function login(fields: FormFields, state: SandboxState): Answer {
       status: 200,
       body: {
         status: true,
-        Message: "Login successful",
+        Message: 'Login successful',
         parent_id: parent.parent_id,
         parent_name: parent.parent_name,
       },
     };
   }
-  return refusal("Incorrect ID or passcode, please try again");
+  return refusal('Incorrect ID or passcode, please try again');
 }
 
 function versionRecord(state: SandboxState): JsonObject {
@@ -183,10 +147,10 @@ function versionRecord(state: SandboxState): JsonObject {
 
 /** Every file of the student portal and the actions it understands. */
 export const PORTAL_FILES: Record<string, Record<string, PortalAction>> = {
-  "login.php": {
+  'login.php': {
     login: {
-      required: ["student_id", "passcode"],
-      refusalKey: "Message",
+      required: ['student_id', 'passcode'],
+      refusalKey: 'Message',
       run: login,
     },
     get_accademic_contacts: {
@@ -194,85 +158,62 @@ export const PORTAL_FILES: Record<string, Record<string, PortalAction>> = {
       run: (_fields, state) => bare(state.seed.contacts),
     },
   },
-  "profile.php": {
+  'profile.php': {
     read_all_info: forStudent((student) => envelope([student.profile])),
   },
-  "attendance.php": {
-    read_student_attendance_report_current_semester: forStudent((student) =>
-      envelope(student.attendance),
-    ),
-    read_curent_semester_course_by_evaluation: forStudent((student) =>
-      bare(student.evaluation),
-    ),
+  'attendance.php': {
+    read_student_attendance_report_current_semester: forStudent((student) => envelope(student.attendance)),
+    read_curent_semester_course_by_evaluation: forStudent((student) => bare(student.evaluation)),
     insert_lecturer_eval_2: {
-      required: [
-        "student",
-        "semester",
-        "lecturer",
-        "course",
-        "rates",
-        "criteria",
-      ],
-      refusalKey: "message",
+      required: ['student', 'semester', 'lecturer', 'course', 'rates', 'criteria'],
+      refusalKey: 'message',
       run: submitEvaluation,
     },
   },
-  "exam.php": {
+  'exam.php': {
     fill_semester: forStudent((student) => envelope(student.semesters)),
     get_student_result_info: {
-      required: ["student_id", "semester_id"],
+      required: ['student_id', 'semester_id'],
       run(fields, state) {
-        const student = state.student(fields.get("student_id"));
+        const student = state.student(fields.get('student_id'));
         if (student === undefined) return refusal(STUDENT_NOT_FOUND);
-        const results = student.results[fields.get("semester_id") ?? ""];
-        return results === undefined
-          ? refusal("No results found for this semester")
-          : bare(results);
+        const results = student.results[fields.get('semester_id') ?? ''];
+        return results === undefined ? refusal('No results found for this semester') : bare(results);
       },
     },
-    read_student_transcript: forStudent((student) =>
-      envelope(student.transcript),
-    ),
+    read_student_transcript: forStudent((student) => envelope(student.transcript)),
   },
-  "parent.php": {
+  'parent.php': {
     read_student_info: {
-      required: ["parent_id"],
+      required: ['parent_id'],
       run(fields, state) {
-        const parent = state.seed.parents.find(
-          (p) => p.parent_id === fields.get("parent_id"),
-        );
-        return parent === undefined
-          ? refusal("Parent not found")
-          : envelope(parent.students);
+        const parent = state.seed.parents.find((p) => p.parent_id === fields.get('parent_id'));
+        return parent === undefined ? refusal('Parent not found') : envelope(parent.students);
       },
     },
   },
-  "finance.php": {
+  'finance.php': {
     load_finance_info: forStudent((student) => envelope([student.finance])),
-    read_recent_transactions: forStudent((student) =>
-      envelope(student.receipts),
-    ),
+    read_recent_transactions: forStudent((student) => envelope(student.receipts)),
     read_student_statement: {
-      required: ["student_id", "from", "to", "type"],
+      required: ['student_id', 'from', 'to', 'type'],
       run(fields, state) {
-        const student = state.student(fields.get("student_id"));
-        return student === undefined
-          ? refusal(STUDENT_NOT_FOUND)
-          : statement(student, fields);
+        const student = state.student(fields.get('student_id'));
+        return student === undefined ? refusal(STUDENT_NOT_FOUND) : statement(student, fields);
       },
     },
   },
-  "curriculum.php": {
+  'curriculum.php': {
     read_class_schedule: forStudent((student) => bare(student.schedule)),
   },
-  "highlights.php": {
+  'highlights.php': {
     read_banners: {
       required: [],
       run: (_fields, state) => envelope(state.seed.banners),
     },
     getVersions: {
       required: [],
-      refusalKey: "message",
+      refusalKey: 'message',
       run: (_fields, state) => ({
         status: 200,
         body: { status: true, message: [versionRecord(state)] },

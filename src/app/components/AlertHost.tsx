@@ -44,7 +44,12 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
           </Pressable>
         ) : null}
         <Pressable onPress={confirm} style={[styles.confirm, { backgroundColor: button.color }]} testID="alert-confirm">
-          <Text style={[styles.confirmText, { color: button.textColor, fontFamily: button.fontWeight === '300' ? fonts.light : fonts.regular }]}>
+          <Text
+            style={[
+              styles.confirmText,
+              { color: button.textColor, fontFamily: button.fontWeight === '300' ? fonts.light : fonts.regular },
+            ]}
+          >
             {dialog.confirmLabel ?? 'Okay'}
           </Text>
         </Pressable>

@@ -27,8 +27,7 @@ const fallbackBanners: readonly BannerModel[] = [0, 1].map(
     new BannerModel({
       image: settings.placeholderImageUrl,
       title: 'Dalmirano University',
-      description:
-        'it was a dream came true to all involved. We celebrate with you and your families for your acheivements',
+      description: 'it was a dream came true to all involved. We celebrate with you and your families for your acheivements',
     }),
 );
 

@@ -67,7 +67,12 @@ export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Pr
           }),
         );
       });
-    handle.attach({ open: () => animateTo(1), close: () => animateTo(0), isOpen: () => motion.isOpen, isHeadingOpen: () => motion.headingOpen });
+    handle.attach({
+      open: () => animateTo(1),
+      close: () => animateTo(0),
+      isOpen: () => motion.isOpen,
+      isHeadingOpen: () => motion.headingOpen,
+    });
   }, [handle, motion, progress, settle]);
 
   const pan = useMemo(
@@ -106,7 +111,9 @@ export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Pr
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.main, mainStyle]} testID="home-main">
           {children}
-          {shownOpen ? <Pressable style={StyleSheet.absoluteFill} onPress={() => void handle.close()} testID="drawer-scrim" /> : null}
+          {shownOpen ? (
+            <Pressable style={StyleSheet.absoluteFill} onPress={() => void handle.close()} testID="drawer-scrim" />
+          ) : null}
         </Animated.View>
       </GestureDetector>
     </View>

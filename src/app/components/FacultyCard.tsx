@@ -68,11 +68,7 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
         android_ripple={{ color: 'rgba(81, 143, 36, 0.15)' }}
         style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
       >
-        {Icon ? (
-          <Icon width={60} height={60} />
-        ) : (
-          <MaterialCommunityIcons name="school-outline" size={60} color={brandGreen} />
-        )}
+        {Icon ? <Icon width={60} height={60} /> : <MaterialCommunityIcons name="school-outline" size={60} color={brandGreen} />}
         <Text style={[styles.name, { color: theme.foreground }]} numberOfLines={2} ellipsizeMode="tail">
           {(program.name ?? '').toLowerCase()}
         </Text>

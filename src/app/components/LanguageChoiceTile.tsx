@@ -30,7 +30,12 @@ export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: F
       <Flag width={30} height={20} />
       <Text style={[styles.label, { color: theme.foreground }]}>{label}</Text>
       {selected ? (
-        <Ionicons name="checkmark-circle" size={24} color={theme.dark ? theme.secondary : theme.primary} testID={`${testID}-check`} />
+        <Ionicons
+          name="checkmark-circle"
+          size={24}
+          color={theme.dark ? theme.secondary : theme.primary}
+          testID={`${testID}-check`}
+        />
       ) : null}
     </Pressable>
   );

@@ -39,11 +39,7 @@ export const Shimmer = observer(function Shimmer({ style, testID = 'loading-plac
   const onLayout = (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width);
 
   return (
-    <View
-      testID={testID}
-      onLayout={onLayout}
-      style={[styles.box, { backgroundColor: dark ? baseDark : baseLight }, style]}
-    >
+    <View testID={testID} onLayout={onLayout} style={[styles.box, { backgroundColor: dark ? baseDark : baseLight }, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, band]}>
         <LinearGradient
           colors={['transparent', dark ? lightDark : lightLight, 'transparent']}

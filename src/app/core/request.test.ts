@@ -42,14 +42,24 @@ describe('the envelope', () => {
   });
 
   test('"status" false fails with exactly the "Message" text', async () => {
-    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', action: 'read_banners', kind: 'refuse', message: 'No banners today' });
+    await sandbox.control('faults', {
+      path: '/studentPortal/api/highlights.php',
+      action: 'read_banners',
+      kind: 'refuse',
+      message: 'No banners today',
+    });
     const failure = await failureOf(banners());
     expect(failure.value).toBe('No banners today');
     expect(failure.message).toBe('No banners today');
   });
 
   test('a "status" that is not a boolean is a failure', async () => {
-    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'wrongType', field: 'status', value: 'true' });
+    await sandbox.control('faults', {
+      path: '/studentPortal/api/highlights.php',
+      kind: 'wrongType',
+      field: 'status',
+      value: 'true',
+    });
     expect((await failureOf(banners())).message).toMatch(/status/);
   });
 
@@ -79,7 +89,12 @@ describe('statuses other than 200', () => {
   });
 
   test('public requests complete with no result', async () => {
-    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'status', status: 500, body: { Message: 'x' } });
+    await sandbox.control('faults', {
+      path: '/studentPortal/api/highlights.php',
+      kind: 'status',
+      status: 500,
+      body: { Message: 'x' },
+    });
     await expect(postForm('public', highlights(), 'read_banners')).resolves.toBeNull();
   });
 
@@ -129,7 +144,9 @@ describe('the form and the character set', () => {
   });
 
   test('an answer that names no charset is read as UTF-8 (Somali and Arabic names intact)', async () => {
-    const body = await postForm('portal', `${sandbox.url}/studentPortal/api/profile.php`, 'read_all_info', [['student_id', 'DU-21-0147']]);
+    const body = await postForm('portal', `${sandbox.url}/studentPortal/api/profile.php`, 'read_all_info', [
+      ['student_id', 'DU-21-0147'],
+    ]);
     const profile = firstRecord(readEnvelope(body), (json) => json as { name: string });
     expect(profile.name).toContain('عائشة');
   });

@@ -82,10 +82,7 @@ function readRefusedStatus(channel: Channel, answer: RawAnswer): null {
 async function exchange(channel: Channel, url: string, init: RequestInit): Promise<unknown | null> {
   let answer: RawAnswer;
   try {
-    answer = await withinLimit(
-      fetch(url, init).then(readAnswer),
-      timeLimits[channel],
-    );
+    answer = await withinLimit(fetch(url, init).then(readAnswer), timeLimits[channel]);
   } catch (error) {
     if (error instanceof RequestFailure) throw error;
     throw new RequestFailure(error instanceof Error ? error.message : String(error));

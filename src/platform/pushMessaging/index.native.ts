@@ -14,7 +14,8 @@ export type { AuthorizationStatus, PushMessage, PushMessaging, PushNotificationP
 
 function toMessage(remote: RemoteMessage): PushMessage {
   const data: Record<string, string> = {};
-  for (const [key, value] of Object.entries(remote.data ?? {})) data[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(remote.data ?? {}))
+    data[key] = typeof value === 'string' ? value : JSON.stringify(value);
   const notification = remote.notification
     ? { title: remote.notification.title ?? undefined, body: remote.notification.body ?? undefined }
     : undefined;

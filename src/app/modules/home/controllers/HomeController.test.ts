@@ -62,7 +62,12 @@ describe('data files', () => {
     const home = new HomeController();
     await Promise.all([home.loadFaculties(), home.loadCenters(), home.loadGoals(), home.loadVisions()]);
     expect(home.facultiesList[1].programs?.map((p) => p.name)).toEqual(
-      expect.arrayContaining(['FACULTY OF ENGINEERING', 'medicine & health sciences', 'Faculty of computer & IT', 'economics & management']),
+      expect.arrayContaining([
+        'FACULTY OF ENGINEERING',
+        'medicine & health sciences',
+        'Faculty of computer & IT',
+        'economics & management',
+      ]),
     );
     expect(home.centersList.every((center) => typeof center.image === 'string')).toBe(true);
     expect(home.goalsList.length).toBeGreaterThan(0);
@@ -73,10 +78,15 @@ describe('data files', () => {
   test('a file that is not a list of objects fails its loader and empties the list', async () => {
     const home = new HomeController();
     await home.loadCenters();
-    jest.spyOn(HomeProvider.prototype, 'getCenters').mockRejectedValueOnce(new Error('centers.json: expected an array but found object'));
+    jest
+      .spyOn(HomeProvider.prototype, 'getCenters')
+      .mockRejectedValueOnce(new Error('centers.json: expected an array but found object'));
     await home.loadCenters();
     expect(home.centersList).toEqual([]);
-    expect(lastLog(home)).toMatchObject({ title: 'Load centers error', detail: 'centers.json: expected an array but found object' });
+    expect(lastLog(home)).toMatchObject({
+      title: 'Load centers error',
+      detail: 'centers.json: expected an array but found object',
+    });
   });
 
   test('relations start the push set-up only when they load', async () => {

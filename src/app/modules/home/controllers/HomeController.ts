@@ -97,7 +97,9 @@ export class HomeController {
   }
 
   async loadRelations(): Promise<boolean> {
-    const loaded = await this.loadList('relationsList', 'isRelationsLoading', 'Load Relations error', () => new HomeProvider().getRelations());
+    const loaded = await this.loadList('relationsList', 'isRelationsLoading', 'Load Relations error', () =>
+      new HomeProvider().getRelations(),
+    );
     if (loaded) void new Messaging(localNotifications, pushMessaging).init();
     return loaded;
   }

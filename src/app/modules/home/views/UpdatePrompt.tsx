@@ -45,7 +45,15 @@ export function renderUpdatePrompt(props: Props): ReactNode {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, maxWidth: '100%', borderRadius: 16, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8, alignItems: 'center' },
+  card: {
+    width: 300,
+    maxWidth: '100%',
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    alignItems: 'center',
+  },
   badge: { backgroundColor: teal, borderRadius: 999, padding: 10 },
   content: { alignItems: 'center', paddingVertical: 16 },
   heading: { fontFamily: fonts.poppinsMedium, fontSize: 17, textAlign: 'center' },

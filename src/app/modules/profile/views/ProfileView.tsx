@@ -79,7 +79,12 @@ export const ProfileView = observer(function ProfileView() {
             }
           />
           <View style={styles.gap} />
-          <ProfileMenu title={tr('languages')} icon={<MenuIcon name="globe-outline" />} action={openSheet} testID="settings-languages-row" />
+          <ProfileMenu
+            title={tr('languages')}
+            icon={<MenuIcon name="globe-outline" />}
+            action={openSheet}
+            testID="settings-languages-row"
+          />
           <View style={styles.gap} />
           <ProfileMenu
             title={tr('about_orvu')}

@@ -107,10 +107,7 @@ export const HomeTab = observer(function HomeTab() {
       ) : (
         <View style={styles.grid}>
           {programs.map((program, index) => (
-            <View
-              key={`${program.name ?? ''}-${index}`}
-              style={{ width: cellWidth, height: longSide / 5 }}
-            >
+            <View key={`${program.name ?? ''}-${index}`} style={{ width: cellWidth, height: longSide / 5 }}>
               <FacultyCard testID={`faculty-card-${index}`} program={program} position={index} />
             </View>
           ))}
@@ -134,9 +131,7 @@ export const HomeTab = observer(function HomeTab() {
           data={home.relationsList}
           keyExtractor={(relation, index) => `${relation.name ?? ''}-${index}`}
           ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => (
-            <RelationCard testID={`relation-card-${index}`} relation={item} size={stripHeight} />
-          )}
+          renderItem={({ item, index }) => <RelationCard testID={`relation-card-${index}`} relation={item} size={stripHeight} />}
         />
       ) : null}
 
