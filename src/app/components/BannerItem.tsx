@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../../configs/settings';
 import { currentTheme, fonts } from '../../configs/theme';
 import type { BannerModel } from '../data/BannerModel';
 import { NetworkPicture } from './NetworkPicture';
+import { FitText } from './FitText';
 
 interface BannerItemProps {
   banner: BannerModel;
@@ -26,17 +27,12 @@ export const BannerItem = observer(function BannerItem({ banner }: BannerItemPro
       />
       <LinearGradient colors={['transparent', '#000000']} style={styles.gradient} pointerEvents="none" />
       <View style={styles.texts}>
-        <Text
-          style={[styles.title, { color: currentTheme().text }]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={12 / titleSize}
-        >
+        <FitText size={titleSize} lines={1} style={[styles.title, { color: currentTheme().text }]}>
           {banner.title ?? ''}
-        </Text>
-        <Text style={styles.description} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={12 / descriptionSize}>
+        </FitText>
+        <FitText size={descriptionSize} lines={2} style={styles.description}>
           {banner.description ?? ''}
-        </Text>
+        </FitText>
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { currentTheme, fonts } from '../../configs/theme';
 import type { CenterModel } from '../data/CenterModel';
 import { NetworkPicture } from './NetworkPicture';
+import { FitText } from './FitText';
 
 interface CenterCardProps {
   center: CenterModel;
@@ -30,14 +31,9 @@ export const CenterCard = observer(function CenterCard({ center, onPress, testID
           <Text style={styles.badgeText}>Active</Text>
         </View>
       </View>
-      <Text
-        style={[styles.name, { color: theme.foreground }]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={12 / nameSize}
-      >
+      <FitText size={nameSize} lines={2} style={[styles.name, { color: theme.foreground }]}>
         {center.name ?? ''}
-      </Text>
+      </FitText>
     </Pressable>
   );
 });

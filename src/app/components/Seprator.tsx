@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandBlue, brandGreen, currentTheme, fonts } from '../../configs/theme';
 import { tr } from '../core/translate';
+import { FitText } from './FitText';
 
 interface SepratorProps {
   title: string;
@@ -18,15 +19,9 @@ export const Seprator = observer(function Seprator({ title, onViewAll, testID = 
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.bar} />
-      <Text
-        style={[styles.title, { color: currentTheme().foreground }]}
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={12 / titleSize}
-      >
+      <FitText size={titleSize} lines={2} style={[styles.title, { color: currentTheme().foreground }]}>
         {title}
-      </Text>
+      </FitText>
       {onViewAll ? (
         <Pressable
           testID={`${testID}-view-all`}

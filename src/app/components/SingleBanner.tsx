@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '../../configs/theme';
+import { FitText } from './FitText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -28,15 +29,9 @@ export function SingleBanner({ title, subtitle, icon = 'school-outline' }: Singl
       <View style={styles.shade} />
       <View style={styles.content}>
         <View style={styles.texts}>
-          <Text
-            style={styles.title}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            adjustsFontSizeToFit
-            minimumFontScale={12 / titleSize}
-          >
+          <FitText size={titleSize} lines={2} style={styles.title}>
             {title}
-          </Text>
+          </FitText>
           <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
             {subtitle ?? ''}
           </Text>
