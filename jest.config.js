@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo/android',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
       transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
-      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgMock.tsx' },
+      moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgMock.tsx', '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/test/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
     },

@@ -1,5 +1,5 @@
 import { startSandbox } from '../sandbox/src/server';
-import { buildSettings, settings } from '../src/configs/settings';
+import { buildSettings, settings } from '@/configs/settings';
 
 export interface TestSandbox {
   url: string;

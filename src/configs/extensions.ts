@@ -1,7 +1,7 @@
-import { frame } from '../app/core/frame';
-import { tagOf, type Locale } from '../app/core/Languages';
-import { LocalStore } from '../app/core/LocalStore';
-import { storeKeys } from '../app/core/storeKeys';
+import { frame } from '@/app/core/frame';
+import { tagOf, type Locale } from '@/app/core/Languages';
+import { LocalStore } from '@/app/core/LocalStore';
+import { storeKeys } from '@/app/core/storeKeys';
 
 /** Stores the tag first and applies the locale only after the write, so a failed write keeps the
  *  old language and the next start opens in the language last applied. */

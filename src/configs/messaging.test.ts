@@ -1,5 +1,5 @@
-import type { LocalNotifications } from '../platform/localNotifications';
-import type { PushMessage, PushMessaging } from '../platform/pushMessaging';
+import type { LocalNotifications } from '@/platform/localNotifications';
+import type { PushMessage, PushMessaging } from '@/platform/pushMessaging';
 import { Messaging, notificationDetails, pushTopic } from './messaging';
 
 function fakes(status: 'authorized' | 'denied') {

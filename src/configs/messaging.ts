@@ -1,6 +1,6 @@
-import { consoleLog, Logger } from '../app/core/logger';
-import type { LocalNotifications, NotificationDetails } from '../platform/localNotifications';
-import type { PushMessage, PushMessaging } from '../platform/pushMessaging';
+import { consoleLog, Logger } from '@/app/core/logger';
+import type { LocalNotifications, NotificationDetails } from '@/platform/localNotifications';
+import type { PushMessage, PushMessaging } from '@/platform/pushMessaging';
 
 export const pushTopic = 'orvuApp';
 

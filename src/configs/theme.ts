@@ -1,4 +1,4 @@
-import { frame } from '../app/core/frame';
+import { frame } from '@/app/core/frame';
 
 export const brandGreen = '#518F24';
 export const brandBlue = '#3A52A4';

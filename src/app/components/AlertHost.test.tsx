@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Alerts, timeoutText } from '../core/Alerts';
-import { TimeoutFailure, RequestFailure } from '../core/failures';
+import { Alerts, timeoutText } from '@/app/core/Alerts';
+import { TimeoutFailure, RequestFailure } from '@/app/core/failures';
 import { AlertHost } from './AlertHost';
 
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '../../configs/theme';
-import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '../core/Alerts';
+import { currentTheme, fonts } from '@/configs/theme';
+import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '@/app/core/Alerts';
 
 const kindIcons: Record<AlertKind, { name: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
   success: { name: 'check-circle-outline', color: '#4CAF50' },

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
-import { settings } from '../../configs/settings';
-import { find } from '../core/registry';
-import { Nav } from '../core/navigation';
-import { BannerModel } from '../data/BannerModel';
-import { HomeController } from '../modules/home/controllers/HomeController';
+import { settings } from '@/configs/settings';
+import { find } from '@/app/core/registry';
+import { Nav } from '@/app/core/navigation';
+import { BannerModel } from '@/app/data/BannerModel';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { BannerItem } from './BannerItem';
 import { MenuButton } from './MenuButton';
 import { Shimmer } from './Shimmer';

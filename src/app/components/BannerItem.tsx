@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '../../configs/settings';
-import { currentTheme, fonts } from '../../configs/theme';
-import type { BannerModel } from '../data/BannerModel';
+import { settings } from '@/configs/settings';
+import { currentTheme, fonts } from '@/configs/theme';
+import type { BannerModel } from '@/app/data/BannerModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
 

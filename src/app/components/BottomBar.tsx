@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGreen, currentTheme, fonts } from '../../configs/theme';
+import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 
 interface Destination {
   label: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '../../configs/theme';
-import type { CenterModel } from '../data/CenterModel';
+import { currentTheme, fonts } from '@/configs/theme';
+import type { CenterModel } from '@/app/data/CenterModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGreen } from '../../configs/theme';
-import { Nav } from '../core/navigation';
+import { brandGreen } from '@/configs/theme';
+import { Nav } from '@/app/core/navigation';
 
 interface CloseButtonProps {
   testID: string;

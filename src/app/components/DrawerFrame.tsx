@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { DrawerHandle } from '../core/DrawerHandle';
+import type { DrawerHandle } from '@/app/core/DrawerHandle';
 
 interface Props {
   /** The controller's handle; the frame attaches itself to it. */

@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { TranslationKey } from '../../generated/locales.g';
-import { fonts } from '../../configs/theme';
-import { LocalStore } from '../core/LocalStore';
-import { Nav } from '../core/navigation';
-import { find } from '../core/registry';
-import { storeKeys } from '../core/storeKeys';
-import { tr } from '../core/translate';
-import { HomeController } from '../modules/home/controllers/HomeController';
+import type { TranslationKey } from '@/generated/locales.g';
+import { fonts } from '@/configs/theme';
+import { LocalStore } from '@/app/core/LocalStore';
+import { Nav } from '@/app/core/navigation';
+import { find } from '@/app/core/registry';
+import { storeKeys } from '@/app/core/storeKeys';
+import { tr } from '@/app/core/translate';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 type Role = 'student' | 'parent' | 'lecturer';
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { brandGreen, currentTheme, fonts } from '../../configs/theme';
-import { Nav } from '../core/navigation';
-import type { Programs } from '../data/Programs';
+import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { Nav } from '@/app/core/navigation';
+import type { Programs } from '@/app/data/Programs';
 import { programIcon } from './programIcons';
 
 interface FacultyCardProps {

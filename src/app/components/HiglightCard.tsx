@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '../../configs/theme';
+import { currentTheme, fonts } from '@/configs/theme';
 
 export type HighlightIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -4,7 +4,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { currentTheme, fonts } from '../../configs/theme';
+import { currentTheme, fonts } from '@/configs/theme';
 
 interface Props {
   /** The flag picture. */

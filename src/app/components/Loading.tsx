@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { brandGreen, currentTheme } from '../../configs/theme';
+import { brandGreen, currentTheme } from '@/configs/theme';
 
 const turnMs = 1200;
 

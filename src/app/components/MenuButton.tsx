@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { currentTheme } from '../../configs/theme';
-import { find } from '../core/registry';
-import { HomeController, type MenuRotation } from '../modules/home/controllers/HomeController';
+import { currentTheme } from '@/configs/theme';
+import { find } from '@/app/core/registry';
+import { HomeController, type MenuRotation } from '@/app/modules/home/controllers/HomeController';
 
 const turnMs = 600;
 

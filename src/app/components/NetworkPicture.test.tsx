@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../configs/settings';
+import { settings } from '@/configs/settings';
 import { NetworkPicture } from './NetworkPicture';
 
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source[0].uri as string;

@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { settings } from '../../configs/settings';
+import { settings } from '@/configs/settings';
 import { Shimmer } from './Shimmer';
 
 interface NetworkPictureProps {

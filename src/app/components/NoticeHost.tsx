@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { fonts } from '../../configs/theme';
+import { fonts } from '@/configs/theme';
 
 const config: ToastConfig = {
   messageBar: ({ text1, text2 }) => (

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, navigationRef } from '../core/navigation';
+import { Nav, navigationRef } from '@/app/core/navigation';
 import { PhotoViews } from './PhotoViews';
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '../../configs/theme';
+import { currentTheme, fonts } from '@/configs/theme';
 
 interface Props {
   /** The row's label, already looked up. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { currentTheme } from '../../configs/theme';
-import type { RelationsModel } from '../data/RelationsModel';
+import { currentTheme } from '@/configs/theme';
+import type { RelationsModel } from '@/app/data/RelationsModel';
 import { NetworkPicture } from './NetworkPicture';
 
 interface RelationCardProps {

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { frame } from '../core/frame';
+import { frame } from '@/app/core/frame';
 
 interface Props {
   /** The screen to guard. */

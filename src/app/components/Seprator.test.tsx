@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { frame } from '../core/frame';
-import { Languages, localeOf } from '../core/Languages';
+import { frame } from '@/app/core/frame';
+import { Languages, localeOf } from '@/app/core/Languages';
 import { Seprator } from './Seprator';
 
 beforeAll(() => frame.setLocale(localeOf[Languages.english]));

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, brandGreen, currentTheme, fonts } from '../../configs/theme';
-import { tr } from '../core/translate';
+import { brandBlue, brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { tr } from '@/app/core/translate';
 import { FitText } from './FitText';
 
 interface SepratorProps {

@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { currentTheme } from '../../configs/theme';
+import { currentTheme } from '@/configs/theme';
 
 interface ShimmerProps {
   /** Size and shape of the grey box; it fills its parent when absent. */

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '../../configs/theme';
+import { fonts } from '@/configs/theme';
 import { FitText } from './FitText';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

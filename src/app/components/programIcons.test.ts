@@ -1,5 +1,5 @@
 import faculties from '../../../assets/data/faculties.json';
-import { FacultyModel } from '../data/FacultyModel';
+import { FacultyModel } from '@/app/data/FacultyModel';
 import { programIcon } from './programIcons';
 
 type Entry = { image?: string; programs?: Entry[] };

@@ -1,4 +1,4 @@
-import { AppTranslation, type TranslationKey } from '../../generated/locales.g';
+import { AppTranslation, type TranslationKey } from '@/generated/locales.g';
 import { frame } from './frame';
 import type { Locale } from './Languages';
 

@@ -1,4 +1,4 @@
-import { asObject, compact, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optText, type JsonObject } from '@/app/core/json';
 
 /** One home-page banner, as the portal service sends it. */
 export class BannerModel {

@@ -1,4 +1,4 @@
-import { asObject, compact, optText, textList, type JsonObject } from '../core/json';
+import { asObject, compact, optText, textList, type JsonObject } from '@/app/core/json';
 
 /** One of the university's centers, from the centers data file. */
 export class CenterModel {

@@ -1,4 +1,4 @@
-import { asObject, compact, optList, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optList, optText, type JsonObject } from '@/app/core/json';
 import { Programs } from './Programs';
 
 /** One classification of the faculties data file (undergraduate or postgraduate) with its program tree. */

@@ -1,4 +1,4 @@
-import { asObject, compact, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optText, type JsonObject } from '@/app/core/json';
 
 /** One of the university's goals, from the goals data file. */
 export class GoalsModel {

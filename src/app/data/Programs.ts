@@ -1,4 +1,4 @@
-import { asObject, compact, optList, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optList, optText, type JsonObject } from '@/app/core/json';
 
 /** One node of the program tree: a faculty, a program or a sub-program. */
 export class Programs {

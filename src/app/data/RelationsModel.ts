@@ -1,4 +1,4 @@
-import { asObject, compact, optBool, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optBool, optText, type JsonObject } from '@/app/core/json';
 
 /** One partner institution; `local` true for a Somali partner, false or absent for an international one. */
 export class RelationsModel {

@@ -1,4 +1,4 @@
-import { asObject, compact, optText, type JsonObject } from '../core/json';
+import { asObject, compact, optText, type JsonObject } from '@/app/core/json';
 
 /** The published version record of the portal service; only the Android fields are ever compared. */
 export class VersionModel {

@@ -1,4 +1,4 @@
-import { asObject, compact, optText, textList, type JsonObject } from '../core/json';
+import { asObject, compact, optText, textList, type JsonObject } from '@/app/core/json';
 
 /** One vision or mission statement; `subtitle` holds its points separated by commas. */
 export class VisionModel {

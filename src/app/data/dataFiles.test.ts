@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
-import { asArray } from '../core/json';
+import { asArray } from '@/app/core/json';
 import { CenterModel } from './CenterModel';
 import { FacultyModel } from './FacultyModel';
 import { GoalsModel } from './GoalsModel';

@@ -1,4 +1,4 @@
-import { DecodeError, type JsonObject } from '../core/json';
+import { DecodeError, type JsonObject } from '@/app/core/json';
 import { BannerModel } from './BannerModel';
 import { CenterModel } from './CenterModel';
 import { FacultyModel } from './FacultyModel';

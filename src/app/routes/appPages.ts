@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { PhotoViews } from '../components/PhotoViews';
-import { HomeBinding } from '../modules/home/bindings/HomeBinding';
-import { HomeView } from '../modules/home/views/HomeView';
-import { ProfileBinding } from '../modules/profile/bindings/ProfileBinding';
-import { ProfileView } from '../modules/profile/views/ProfileView';
-import { BannerView } from '../screens/BannerView';
+import { PhotoViews } from '@/app/components/PhotoViews';
+import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
+import { HomeView } from '@/app/modules/home/views/HomeView';
+import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
+import { ProfileView } from '@/app/modules/profile/views/ProfileView';
+import { BannerView } from '@/app/screens/BannerView';
 
 export interface Binding {
   dependencies(): void;

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { settings } from '../../configs/settings';
-import { BannerModel } from '../data/BannerModel';
+import { settings } from '@/configs/settings';
+import { BannerModel } from '@/app/data/BannerModel';
 import { BannerView, publishedAgo } from './BannerView';
 
 const Stack = createNativeStackNavigator();

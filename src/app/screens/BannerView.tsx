@@ -6,12 +6,12 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { settings } from '../../configs/settings';
-import { brandGreen, currentTheme, fonts } from '../../configs/theme';
-import { CloseButton } from '../components/CloseButton';
-import { NetworkPicture } from '../components/NetworkPicture';
-import { Nav } from '../core/navigation';
-import { BannerModel } from '../data/BannerModel';
+import { settings } from '@/configs/settings';
+import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { CloseButton } from '@/app/components/CloseButton';
+import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { Nav } from '@/app/core/navigation';
+import { BannerModel } from '@/app/data/BannerModel';
 
 dayjs.extend(relativeTime);
 

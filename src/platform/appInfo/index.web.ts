@@ -1,4 +1,4 @@
-import { settings } from '../../configs/settings';
+import { settings } from '@/configs/settings';
 import type { AppInfo } from './types';
 
 export type { AppInfo, PlatformName } from './types';

@@ -1,4 +1,4 @@
-import { settings } from '../../configs/settings';
+import { settings } from '@/configs/settings';
 import type { CrashReporting } from './types';
 
 export type { CrashReporting } from './types';

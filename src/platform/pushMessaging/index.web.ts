@@ -1,4 +1,4 @@
-import { settings } from '../../configs/settings';
+import { settings } from '@/configs/settings';
 import type { AuthorizationStatus, PushMessage, PushMessaging } from './types';
 
 export type { AuthorizationStatus, PushMessage, PushMessaging, PushNotificationPart, PushProjectOptions } from './types';

@@ -1,6 +1,6 @@
-import { put } from '../../../core/registry';
-import { ProfileController } from '../../profile/controllers/ProfileController';
-import { HomeController } from '../controllers/HomeController';
+import { put } from '@/app/core/registry';
+import { ProfileController } from '@/app/modules/profile/controllers/ProfileController';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 export const HomeBinding = {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
-import { appInfo } from '../../../../platform/appInfo';
-import { pushMessaging } from '../../../../platform/pushMessaging';
-import { Alerts } from '../../../core/Alerts';
-import { Nav } from '../../../core/navigation';
-import { Notices } from '../../../core/notices';
-import { HomeProvider } from '../providers/HomeProvider';
+import { appInfo } from '@/platform/appInfo';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { Alerts } from '@/app/core/Alerts';
+import { Nav } from '@/app/core/navigation';
+import { Notices } from '@/app/core/notices';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { HomeController } from './HomeController';
 
 let sandbox: TestSandbox;

@@ -1,26 +1,26 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { Messaging } from '../../../../configs/messaging';
-import { settings } from '../../../../configs/settings';
-import { appInfo } from '../../../../platform/appInfo';
-import { openExternal } from '../../../../platform/links';
-import { localNotifications } from '../../../../platform/localNotifications';
-import { pushMessaging } from '../../../../platform/pushMessaging';
-import { Alerts } from '../../../core/Alerts';
-import { DrawerHandle } from '../../../core/DrawerHandle';
-import { failureText, RequestFailure } from '../../../core/failures';
-import { load, type KeysOf } from '../../../core/load';
-import { consoleLog, Logger } from '../../../core/logger';
-import { Nav } from '../../../core/navigation';
-import { Notices } from '../../../core/notices';
-import type { BannerModel } from '../../../data/BannerModel';
-import type { CenterModel } from '../../../data/CenterModel';
-import type { FacultyModel } from '../../../data/FacultyModel';
-import type { GoalsModel } from '../../../data/GoalsModel';
-import type { RelationsModel } from '../../../data/RelationsModel';
-import type { VisionModel } from '../../../data/VisionModel';
-import { renderUpdatePrompt } from '../views/UpdatePrompt';
-import { HomeProvider } from '../providers/HomeProvider';
+import { Messaging } from '@/configs/messaging';
+import { settings } from '@/configs/settings';
+import { appInfo } from '@/platform/appInfo';
+import { openExternal } from '@/platform/links';
+import { localNotifications } from '@/platform/localNotifications';
+import { pushMessaging } from '@/platform/pushMessaging';
+import { Alerts } from '@/app/core/Alerts';
+import { DrawerHandle } from '@/app/core/DrawerHandle';
+import { failureText, RequestFailure } from '@/app/core/failures';
+import { load, type KeysOf } from '@/app/core/load';
+import { consoleLog, Logger } from '@/app/core/logger';
+import { Nav } from '@/app/core/navigation';
+import { Notices } from '@/app/core/notices';
+import type { BannerModel } from '@/app/data/BannerModel';
+import type { CenterModel } from '@/app/data/CenterModel';
+import type { FacultyModel } from '@/app/data/FacultyModel';
+import type { GoalsModel } from '@/app/data/GoalsModel';
+import type { RelationsModel } from '@/app/data/RelationsModel';
+import type { VisionModel } from '@/app/data/VisionModel';
+import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
 
 /** The running rotation of the Home tab's menu button. */

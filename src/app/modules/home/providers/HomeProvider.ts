@@ -3,16 +3,16 @@ import centers from '../../../../../assets/data/centers.json';
 import relations from '../../../../../assets/data/relations.json';
 import vision from '../../../../../assets/data/vision.json';
 import goals from '../../../../../assets/data/goals.json';
-import { settings } from '../../../../configs/settings';
-import { asArray } from '../../../core/json';
-import { firstRecord, postForm, readEnvelope, recordList } from '../../../core/request';
-import { BannerModel } from '../../../data/BannerModel';
-import { CenterModel } from '../../../data/CenterModel';
-import { FacultyModel } from '../../../data/FacultyModel';
-import { GoalsModel } from '../../../data/GoalsModel';
-import { RelationsModel } from '../../../data/RelationsModel';
-import { VersionModel } from '../../../data/VersionModel';
-import { VisionModel } from '../../../data/VisionModel';
+import { settings } from '@/configs/settings';
+import { asArray } from '@/app/core/json';
+import { firstRecord, postForm, readEnvelope, recordList } from '@/app/core/request';
+import { BannerModel } from '@/app/data/BannerModel';
+import { CenterModel } from '@/app/data/CenterModel';
+import { FacultyModel } from '@/app/data/FacultyModel';
+import { GoalsModel } from '@/app/data/GoalsModel';
+import { RelationsModel } from '@/app/data/RelationsModel';
+import { VersionModel } from '@/app/data/VersionModel';
+import { VisionModel } from '@/app/data/VisionModel';
 
 const highlightsUrl = () => `${settings.portalBaseUrl}/studentPortal/api/highlights.php`;
 

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
-import { App } from '../../../../App';
-import { frame } from '../../../core/frame';
-import { LocalStore } from '../../../core/LocalStore';
-import { find } from '../../../core/registry';
-import { HomeController } from '../controllers/HomeController';
+import { App } from '@/App';
+import { frame } from '@/app/core/frame';
+import { LocalStore } from '@/app/core/LocalStore';
+import { find } from '@/app/core/registry';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 let sandbox: TestSandbox;
 const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { brandBlue, currentTheme } from '../../../../configs/theme';
-import { exitApp, setNavigationBar } from '../../../../platform/systemBars';
-import { BottomBar } from '../../../components/BottomBar';
-import { DrawerFrame } from '../../../components/DrawerFrame';
-import { DrawerView } from '../../../components/DrawerView';
-import { find } from '../../../core/registry';
-import { HomeController } from '../controllers/HomeController';
+import { brandBlue, currentTheme } from '@/configs/theme';
+import { exitApp, setNavigationBar } from '@/platform/systemBars';
+import { BottomBar } from '@/app/components/BottomBar';
+import { DrawerFrame } from '@/app/components/DrawerFrame';
+import { DrawerView } from '@/app/components/DrawerView';
+import { find } from '@/app/core/registry';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { homeTabScreens } from './homeTabs';
 
 /** The hub: the drawer behind the tab page and its bottom bar; the back button asks `exit`. */

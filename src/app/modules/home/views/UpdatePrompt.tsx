@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '../../../../configs/theme';
+import { currentTheme, fonts } from '@/configs/theme';
 
 interface Props {
   /** Whether "later" is offered. */

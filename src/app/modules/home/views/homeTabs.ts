@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { ProfileView } from '../../profile/views/ProfileView';
-import type { HomeTabName } from '../controllers/HomeController';
+import { ProfileView } from '@/app/modules/profile/views/ProfileView';
+import type { HomeTabName } from '@/app/modules/home/controllers/HomeController';
 import { AboutTab } from './tabs/AboutTab';
 import { EventsTab } from './tabs/EventsTab';
 import { HomeTab } from './tabs/HomeTab';

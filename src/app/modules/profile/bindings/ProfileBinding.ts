@@ -1,5 +1,5 @@
-import { lazyPut } from '../../../core/registry';
-import { ProfileController } from '../controllers/ProfileController';
+import { lazyPut } from '@/app/core/registry';
+import { ProfileController } from '@/app/modules/profile/controllers/ProfileController';
 
 export const ProfileBinding = {
   dependencies(): void {

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { changeLanguage } from '../../../../configs/extensions';
-import { failureText } from '../../../core/failures';
-import { frame } from '../../../core/frame';
-import { Languages, localeOf } from '../../../core/Languages';
-import { Logger } from '../../../core/logger';
+import { changeLanguage } from '@/configs/extensions';
+import { failureText } from '@/app/core/failures';
+import { frame } from '@/app/core/frame';
+import { Languages, localeOf } from '@/app/core/Languages';
+import { Logger } from '@/app/core/logger';
 
 export class ProfileController {
   selectedLanguage: Languages = Languages.english;

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import BrFlag from '../../../../../assets/icons/br.svg';
 import SaFlag from '../../../../../assets/icons/sa.svg';
 import SoFlag from '../../../../../assets/icons/so.svg';
-import type { TranslationKey } from '../../../../generated/locales.g';
-import { LanguageChoiceTile } from '../../../components/LanguageChoiceTile';
-import { Seprator } from '../../../components/Seprator';
-import { Languages } from '../../../core/Languages';
-import { find } from '../../../core/registry';
-import { tr } from '../../../core/translate';
-import { ProfileController } from '../controllers/ProfileController';
+import type { TranslationKey } from '@/generated/locales.g';
+import { LanguageChoiceTile } from '@/app/components/LanguageChoiceTile';
+import { Seprator } from '@/app/components/Seprator';
+import { Languages } from '@/app/core/Languages';
+import { find } from '@/app/core/registry';
+import { tr } from '@/app/core/translate';
+import { ProfileController } from '@/app/modules/profile/controllers/ProfileController';
 
 const tiles: { flag: typeof SoFlag; key: TranslationKey; language: Languages }[] = [
   { flag: SoFlag, key: 'somali', language: Languages.somali },

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { frame } from '../../../core/frame';
-import { LocalStore } from '../../../core/LocalStore';
-import { put } from '../../../core/registry';
-import { ProfileController } from '../controllers/ProfileController';
+import { frame } from '@/app/core/frame';
+import { LocalStore } from '@/app/core/LocalStore';
+import { put } from '@/app/core/registry';
+import { ProfileController } from '@/app/modules/profile/controllers/ProfileController';
 import { ProfileView } from './ProfileView';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,13 +4,13 @@ import { useCallback, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { switchTheme } from '../../../../configs/extensions';
-import { brandBlue, brandGreen, currentTheme, fonts } from '../../../../configs/theme';
-import { MenuIcon, ProfileMenu } from '../../../components/ProfileMenu';
-import { frame } from '../../../core/frame';
-import { consoleLog } from '../../../core/logger';
-import { Nav } from '../../../core/navigation';
-import { tr } from '../../../core/translate';
+import { switchTheme } from '@/configs/extensions';
+import { brandBlue, brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
+import { frame } from '@/app/core/frame';
+import { consoleLog } from '@/app/core/logger';
+import { Nav } from '@/app/core/navigation';
+import { tr } from '@/app/core/translate';
 import { LanguagesModel } from './LanguagesModel';
 
 function runSwitchTheme(): void {

@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { settings } from '../../../../../configs/settings';
+import { settings } from '@/configs/settings';
 import { startTestSandbox, type TestSandbox } from '../../../../../../test/sandbox';
-import { PhotoViews } from '../../../../components/PhotoViews';
-import { frame } from '../../../../core/frame';
-import { Languages, localeOf } from '../../../../core/Languages';
-import { navigationRef } from '../../../../core/navigation';
-import { put } from '../../../../core/registry';
-import { BannerView } from '../../../../screens/BannerView';
+import { PhotoViews } from '@/app/components/PhotoViews';
+import { frame } from '@/app/core/frame';
+import { Languages, localeOf } from '@/app/core/Languages';
+import { navigationRef } from '@/app/core/navigation';
+import { put } from '@/app/core/registry';
+import { BannerView } from '@/app/screens/BannerView';
 import faculties from '../../../../../../assets/data/faculties.json';
-import { HomeController } from '../../controllers/HomeController';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeTab } from './HomeTab';
 
 const highlightsPath = '/studentPortal/api/highlights.php';

@@ -12,17 +12,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { brandGreen, currentTheme, fonts } from '../../../../../configs/theme';
-import { BannerCard } from '../../../../components/BannerCard';
-import { CenterCard } from '../../../../components/CenterCard';
-import { FacultyCard } from '../../../../components/FacultyCard';
-import { HiglightCard, type HighlightIcon } from '../../../../components/HiglightCard';
-import { RelationCard } from '../../../../components/RelationCard';
-import { Seprator } from '../../../../components/Seprator';
-import { Nav } from '../../../../core/navigation';
-import { find } from '../../../../core/registry';
-import { tr } from '../../../../core/translate';
-import { HomeController } from '../../controllers/HomeController';
+import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { BannerCard } from '@/app/components/BannerCard';
+import { CenterCard } from '@/app/components/CenterCard';
+import { FacultyCard } from '@/app/components/FacultyCard';
+import { HiglightCard, type HighlightIcon } from '@/app/components/HiglightCard';
+import { RelationCard } from '@/app/components/RelationCard';
+import { Seprator } from '@/app/components/Seprator';
+import { Nav } from '@/app/core/navigation';
+import { find } from '@/app/core/registry';
+import { tr } from '@/app/core/translate';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 /** The university's facts and figures, fixed. */
 export const highlights: readonly { label: string; value: string; icon: HighlightIcon }[] = [
