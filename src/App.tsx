@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,13 +12,12 @@ import { NoticeHost } from './app/components/NoticeHost';
 import { ScreenBoundary } from './app/components/ScreenBoundary';
 import { navigationRef } from './app/core/navigation';
 import { AppPages, initialRoute, type AppRoute } from './app/routes/appPages';
+import type { ScreenName } from './app/routes/screenParams';
 import { currentTheme } from './configs/theme';
 
 // Left to right in every language, Arabic included.
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
-
-const Stack = createNativeStackNavigator();
 
 /** Opening a route runs its binding before the screen first draws. */
 function withBinding(route: AppRoute): ComponentType {
@@ -47,14 +46,30 @@ function guarded(Screen: ComponentType, name: string): ComponentType {
   return GuardedPage;
 }
 
-const routeScreens = AppPages.routes.map((route) => ({ name: route.name, component: withBinding(route) }));
-const pageScreens = AppPages.pages.map((page) => ({
-  name: page.name,
-  component: guarded(page.screen, page.name),
-  animation: page.animation ?? 'slide_from_right',
-}));
+export interface AppScreen {
+  name: ScreenName;
+  component: ComponentType;
+  animation: 'slide_from_right' | 'fade';
+}
 
-export const App = observer(function App() {
+/** Every route and page of the stack, each behind its error boundary, routes with their bindings. */
+export const appScreens: readonly AppScreen[] = [
+  ...AppPages.routes.map((route) => ({
+    name: route.name,
+    component: withBinding(route),
+    animation: 'slide_from_right' as const,
+  })),
+  ...AppPages.pages.map((page) => ({
+    name: page.name,
+    component: guarded(page.screen, page.name),
+    animation: page.animation ?? 'slide_from_right',
+  })),
+];
+
+export const Stack = createNativeStackNavigator();
+
+/** Everything around the stack: gestures, safe area, sheets, the themed navigation container and the hosts. */
+export const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   const theme = currentTheme();
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme: Theme = {
@@ -66,22 +81,7 @@ export const App = observer(function App() {
       <SafeAreaProvider>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="ltr" documentTitle={{ enabled: false }}>
-            <Stack.Navigator
-              initialRouteName={initialRoute}
-              screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-            >
-              {routeScreens.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} />
-              ))}
-              {pageScreens.map((page) => (
-                <Stack.Screen
-                  key={page.name}
-                  name={page.name}
-                  component={page.component}
-                  options={{ animation: page.animation }}
-                />
-              ))}
-            </Stack.Navigator>
+            {children}
           </NavigationContainer>
         </BottomSheetModalProvider>
         <AlertHost />
@@ -90,6 +90,23 @@ export const App = observer(function App() {
     </GestureHandlerRootView>
   );
 });
+
+export function App() {
+  return (
+    <AppFrame>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {appScreens.map((screen) => (
+          <Stack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={screen.component}
+            options={{ animation: screen.animation }}
+          />
+        ))}
+      </Stack.Navigator>
+    </AppFrame>
+  );
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,71 @@
 import { frame } from '@/app/core/frame';
 
-export const brandGreen = '#518F24';
-export const brandBlue = '#3A52A4';
+/** Every colour the app draws with, by name; components take their colours from here or from the theme. */
+export const palette = {
+  brandGreen: '#518F24',
+  brandBlue: '#3A52A4',
+  white: '#FFFFFF',
+  black: '#000000',
+  transparent: 'transparent',
+
+  // The two themes' own surfaces and the toolkit colours they keep.
+  lightBackground: '#FAFAFA',
+  lightSecondary: '#018786',
+  nightCard: '#1D2335',
+  nightBackground: '#181D2D',
+  nightPrimary: '#D0BCFF',
+  nightSecondary: '#CCC2DC',
+
+  // Accents named after what they look like.
+  teal: '#2EC4B6',
+  yellow: '#FBC02D',
+  orange: '#FF9800',
+  pink: '#FF4081',
+  red: '#F44336',
+  green: '#4CAF50',
+  mint: '#1FBE8F',
+  cyan: '#00BCD4',
+  blueGrey: '#607D8B',
+  grey: '#9E9E9E',
+  grey400: '#BDBDBD',
+  lightGrey: '#D3D3D3',
+  snackGrey: '#323232',
+
+  // The loading placeholder's sweep, by day and by night.
+  shimmerBase: '#E0E0E0',
+  shimmerHighlight: '#F5F5F5',
+  shimmerNightBase: '#2A3045',
+  shimmerNightHighlight: '#3C4360',
+
+  // See-through layers.
+  lightBorder: 'rgba(0,0,0,0.08)',
+  nightBorder: 'rgba(255,255,255,0.12)',
+  scrim: 'rgba(0,0,0,0.5)',
+  bannerShade: 'rgba(0, 0, 0, 0.65)',
+  progressCover: 'rgba(128,128,128,0.3)',
+  white20: 'rgba(255, 255, 255, 0.2)',
+  white30: 'rgba(255, 255, 255, 0.3)',
+  white50: 'rgba(255, 255, 255, 0.5)',
+  brandBlue20: 'rgba(58, 82, 164, 0.2)',
+  brandGreen15: 'rgba(81, 143, 36, 0.15)',
+  brandGreen25: 'rgba(81,143,36,0.25)',
+} as const;
+
+export type PaletteColour = keyof typeof palette;
+
+export const brandGreen = palette.brandGreen;
+export const brandBlue = palette.brandBlue;
+
+/** The spacing scale, in logical pixels: margins, paddings and gaps come from here. */
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 32,
+} as const;
 
 export interface AppThemeData {
   dark: boolean;
@@ -34,26 +98,26 @@ export const AppTheme: { light: AppThemeData; dark: AppThemeData } = {
   light: {
     dark: false,
     designGeneration: 2,
-    primary: brandGreen,
-    secondary: '#018786',
-    foreground: '#000000',
-    card: '#FFFFFF',
-    background: '#FAFAFA',
-    text: '#000000',
-    border: 'rgba(0,0,0,0.08)',
+    primary: palette.brandGreen,
+    secondary: palette.lightSecondary,
+    foreground: palette.black,
+    card: palette.white,
+    background: palette.lightBackground,
+    text: palette.black,
+    border: palette.lightBorder,
     fontFamily: fonts.regular,
   },
   dark: {
     dark: true,
     designGeneration: 3,
     // The toolkit's own dark primary and secondary.
-    primary: '#D0BCFF',
-    secondary: '#CCC2DC',
-    foreground: '#FFFFFF',
-    card: '#1D2335',
-    background: '#181D2D',
-    text: '#FFFFFF',
-    border: 'rgba(255,255,255,0.12)',
+    primary: palette.nightPrimary,
+    secondary: palette.nightSecondary,
+    foreground: palette.white,
+    card: palette.nightCard,
+    background: palette.nightBackground,
+    text: palette.white,
+    border: palette.nightBorder,
     fontFamily: fonts.regular,
   },
 };

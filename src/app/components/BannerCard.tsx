@@ -32,7 +32,7 @@ const fallbackBanners: readonly BannerModel[] = [0, 1].map(
 );
 
 function openBanner(banner: BannerModel): void {
-  Nav.to('BannerView', { banner: banner.toJson() });
+  Nav.to('BannerView', { banner });
 }
 
 // Horizontal drags belong to the carousel; vertical ones keep scrolling the page.

@@ -6,6 +6,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTimi
 
 import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
+import type { PageName } from '@/app/routes/screenParams';
 import type { Programs } from '@/app/data/Programs';
 import { programIcon } from './programIcons';
 
@@ -17,7 +18,7 @@ interface FacultyCardProps {
 }
 
 // Navigation opens nothing until a page of that name is registered.
-const facultyPages: Readonly<Record<string, string>> = {
+const facultyPages: Readonly<Record<string, PageName>> = {
   'FACULTY OF ENGINEERING': 'EngneeringScreen',
   'medicine & health sciences': 'MedicineScreen',
   'Faculty of computer & IT': 'ITScreen',
@@ -25,7 +26,7 @@ const facultyPages: Readonly<Record<string, string>> = {
 };
 
 /** The page a program's card opens; names are compared exactly, capitals included. */
-export function facultyPage(name: string | undefined): string | undefined {
+export function facultyPage(name: string | undefined): PageName | undefined {
   return name === undefined || !Object.hasOwn(facultyPages, name) ? undefined : facultyPages[name];
 }
 

@@ -1,29 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useScreenParams } from '@/app/core/useScreenParams';
 import { CloseButton } from './CloseButton';
 import { NetworkPicture } from './NetworkPicture';
 
-export interface PhotoViewsParams {
-  url: string;
-  tag: string;
-}
-
 const maxScale = 5;
-
-function readParams(params: unknown): PhotoViewsParams {
-  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-  return {
-    url: typeof raw.url === 'string' ? raw.url : '',
-    tag: typeof raw.tag === 'string' ? raw.tag : '',
-  };
-}
 
 /** The full-screen photo viewer: pinch to zoom, drag to pan, double tap to zoom in or back out. */
 export function PhotoViews() {
-  const { url, tag } = readParams(useRoute().params);
+  const { url, tag } = useScreenParams('PhotoViews');
 
   const scale = useSharedValue(1);
   const savedScale = useSharedValue(1);

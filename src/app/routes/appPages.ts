@@ -6,24 +6,25 @@ import { HomeView } from '@/app/modules/home/views/HomeView';
 import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
 import { ProfileView } from '@/app/modules/profile/views/ProfileView';
 import { BannerView } from '@/app/screens/BannerView';
+import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
   dependencies(): void;
 }
 
 export interface AppRoute {
-  name: string;
+  name: RouteName;
   screen: ComponentType;
   binding: Binding;
 }
 
 export interface AppPage {
-  name: string;
+  name: PageName;
   screen: ComponentType;
   animation?: 'slide_from_right' | 'fade';
 }
 
-export const initialRoute = '/home';
+export const initialRoute: RouteName = '/home';
 
 export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
   routes: [

@@ -1,23 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { settings } from '@/configs/settings';
 import { BannerModel } from '@/app/data/BannerModel';
-import { BannerView, publishedAgo } from './BannerView';
+import { renderPage } from '../../../test/render';
+import { publishedAgo } from './BannerView';
 
-const Stack = createNativeStackNavigator();
-
-async function showBanner(banner: BannerModel) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="BannerView" component={BannerView} initialParams={{ banner: banner.toJson() }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const showBanner = (banner: BannerModel) => renderPage('BannerView', { params: { banner } });
 
 test('a banner without a time or picture shows the present moment and the placeholder picture', async () => {
   await showBanner(new BannerModel({ id: '9', title: 'Orientation week', description: 'Welcome, new students' }));

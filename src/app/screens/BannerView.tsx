@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { observer } from 'mobx-react-lite';
@@ -11,19 +10,9 @@ import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 import { CloseButton } from '@/app/components/CloseButton';
 import { NetworkPicture } from '@/app/components/NetworkPicture';
 import { Nav } from '@/app/core/navigation';
-import { BannerModel } from '@/app/data/BannerModel';
+import { useScreenParams } from '@/app/core/useScreenParams';
 
 dayjs.extend(relativeTime);
-
-/** The banner a route's parameters carry; a malformed one shows as an empty banner. */
-function bannerFrom(params: unknown): BannerModel {
-  try {
-    const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
-    return BannerModel.fromJson(raw.banner);
-  } catch {
-    return new BannerModel();
-  }
-}
 
 /** "3 hours ago" for a publication time; an absent or unreadable time counts as now. */
 export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = dayjs()): string {
@@ -33,7 +22,7 @@ export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = da
 
 /** The detail page of a home-page banner. */
 export const BannerView = observer(function BannerView() {
-  const banner = bannerFrom(useRoute().params);
+  const { banner } = useScreenParams('BannerView');
   const theme = currentTheme();
   const { height } = useWindowDimensions();
   const url = banner.image ?? settings.placeholderImageUrl;

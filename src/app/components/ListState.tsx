@@ -1,0 +1,125 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette, spacing } from '@/configs/theme';
+import { Loading } from './Loading';
+import { pullToRefresh } from './pullToRefresh';
+import { ThemedText } from './ThemedText';
+
+export interface ListStateProps<T> {
+  items: readonly T[];
+  /** The controller's loading flag: while set, the placeholder shows instead of the items. */
+  loading: boolean;
+  renderItem: (item: T, index: number) => ReactElement;
+  keyOf: (item: T, index: number) => string;
+  /** Shown while loading; `Loading` when not given, nothing when null. */
+  placeholder?: ReactNode;
+  /** Shown when the list is empty after loading; without it an empty list shows nothing. */
+  emptyText?: string;
+  /** The button under the empty text; its label is the button's name ("Try again", "Refresh"). */
+  retry?: { label: string; onPress: () => void };
+  horizontal?: boolean;
+  /** Space between two items. */
+  gap?: number;
+  /** Scrolls with the list, above the items, in every state (page headers, summaries). */
+  header?: ReactElement;
+  footer?: ReactElement;
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  numColumns?: number;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** On the list; the empty text and retry button get `-empty` and `-retry` after it. */
+  testID?: string;
+}
+
+/** A list's three states in one place: the loading placeholder, the empty text with its retry, the items. */
+export function ListState<T>({
+  items,
+  loading,
+  renderItem,
+  keyOf,
+  placeholder = <Loading />,
+  emptyText,
+  retry,
+  horizontal = false,
+  gap = 0,
+  header,
+  footer,
+  onRefresh,
+  refreshing,
+  numColumns,
+  style,
+  contentStyle,
+  testID,
+}: ListStateProps<T>) {
+  const empty = loading ? (
+    placeholder
+  ) : emptyText === undefined ? null : (
+    <View style={styles.empty}>
+      <ThemedText testID={testID ? `${testID}-empty` : undefined} style={styles.emptyText}>
+        {emptyText}
+      </ThemedText>
+      {retry ? (
+        <Pressable
+          testID={testID ? `${testID}-retry` : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={retry.label}
+          onPress={retry.onPress}
+          style={styles.retry}
+        >
+          <ThemedText colour="white" font="medium">
+            {retry.label}
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+  const data = loading ? [] : items;
+  // A strip with nothing to show takes no room at all.
+  if (data.length === 0 && empty === null && header === undefined) return null;
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      horizontal={horizontal}
+      numColumns={numColumns}
+      style={style}
+      contentContainerStyle={[data.length === 0 && !horizontal ? styles.grow : undefined, contentStyle]}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      keyExtractor={(item, index) => keyOf(item, index)}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ItemSeparatorComponent={gap > 0 ? () => <View style={horizontal ? { width: gap } : { height: gap }} /> : undefined}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      ListEmptyComponent={empty === null ? undefined : <>{empty}</>}
+      refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: {
+    flexGrow: 1,
+  },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.l,
+    gap: spacing.m,
+  },
+  emptyText: {
+    textAlign: 'center',
+  },
+  retry: {
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: spacing.l,
+    borderRadius: spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandGreen,
+  },
+});

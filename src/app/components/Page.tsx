@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
+import { ProgressOverlay } from './ProgressOverlay';
+import { pullToRefresh } from './pullToRefresh';
+import { ThemedText } from './ThemedText';
+
+const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+export interface PageProps {
+  /** The page's one heading for assistive technology; drawn only when `showTitle` is set. */
+  title: string;
+  /** Draws the title as a plain heading line at the top of the page. */
+  showTitle?: boolean;
+  /** False for a page whose body scrolls by itself (a `ListState` list). */
+  scroll?: boolean;
+  /** Pull-to-refresh: the page can always be pulled, even when shorter than the screen. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  refreshTestID?: string;
+  /** Keeps text fields above the on-screen keyboard (sign-in and password forms). */
+  keyboard?: boolean;
+  /** The screen's loading flag: covers the page with the modal progress overlay. */
+  busy?: boolean;
+  /** The theme colour behind the page. */
+  surface?: 'background' | 'card';
+  /** The sides kept clear of the status bar, notches and navigation bar; none for pages drawn edge to edge. */
+  edges?: readonly Edge[];
+  /** Drawn over the page, outside the scrolling body (floating buttons, sheets). */
+  overlay?: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** On the scrolling body, so tests and journeys can reach its refresh control. */
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The shell of every page: safe area, themed background, scrolling, refresh, keyboard, progress, heading. */
+export const Page = observer(function Page({
+  title,
+  showTitle = false,
+  scroll = true,
+  onRefresh,
+  refreshing,
+  refreshTestID,
+  keyboard = false,
+  busy = false,
+  surface = 'background',
+  edges = allEdges,
+  overlay,
+  contentStyle,
+  testID,
+  children,
+}: PageProps) {
+  const theme = currentTheme();
+  const heading = (
+    <ThemedText
+      accessibilityRole="header"
+      font="medium"
+      size={18}
+      style={showTitle ? styles.title : styles.hiddenTitle}
+      testID={testID ? `${testID}-title` : undefined}
+    >
+      {title}
+    </ThemedText>
+  );
+  const body = scroll ? (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={[styles.grow, contentStyle]}
+      alwaysBounceVertical
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing, testID: refreshTestID }) : undefined}
+    >
+      {heading}
+      {children}
+    </ScrollView>
+  ) : (
+    <View testID={testID} style={[styles.fill, contentStyle]}>
+      {heading}
+      {children}
+    </View>
+  );
+  return (
+    <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
+      {keyboard ? (
+        <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        body
+      )}
+      {overlay}
+      <ProgressOverlay visible={busy} />
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  grow: {
+    // Lets the page be pulled even when its content is shorter than the screen.
+    flexGrow: 1,
+  },
+  title: {
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.m,
+  },
+  // Read by assistive technology, not drawn: the page shows its title its own way.
+  hiddenTitle: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: palette.transparent,
+    fontFamily: fonts.regular,
+  },
+});
