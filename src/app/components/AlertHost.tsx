@@ -1,16 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme, fonts } from '@/configs/theme';
 import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '@/app/core/Alerts';
+import { AlertOutlineIcon } from './icons/AlertOutlineIcon';
+import { CheckCircleOutlineIcon } from './icons/CheckCircleOutlineIcon';
+import { CloseCircleOutlineIcon } from './icons/CloseCircleOutlineIcon';
+import { HelpCircleOutlineIcon } from './icons/HelpCircleOutlineIcon';
+import type { IconComponent } from './icons/SvgIcon';
 
-const kindIcons: Record<AlertKind, { name: keyof typeof MaterialCommunityIcons.glyphMap; color: string }> = {
-  success: { name: 'check-circle-outline', color: '#4CAF50' },
-  error: { name: 'close-circle-outline', color: '#F44336' },
-  warning: { name: 'alert-outline', color: '#FF9800' },
-  confirm: { name: 'help-circle-outline', color: '#3A52A4' },
+const kindIcons: Record<AlertKind, { Icon: IconComponent; color: string }> = {
+  success: { Icon: CheckCircleOutlineIcon, color: '#4CAF50' },
+  error: { Icon: CloseCircleOutlineIcon, color: '#F44336' },
+  warning: { Icon: AlertOutlineIcon, color: '#FF9800' },
+  confirm: { Icon: HelpCircleOutlineIcon, color: '#3A52A4' },
 };
 
 /** Scales its content in when the dialog opens. */
@@ -32,7 +36,7 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
   };
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-${dialog.kind}`}>
-      <MaterialCommunityIcons name={icon.name} size={64} color={icon.color} />
+      <icon.Icon size={64} color={icon.color} />
       <Text style={[styles.title, { color: theme.foreground }]}>{dialog.title ?? alertKindTitles[dialog.kind]}</Text>
       <Text style={[styles.text, { color: theme.foreground }]} testID="alert-text">
         {dialog.text}

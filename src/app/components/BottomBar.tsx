@@ -1,23 +1,31 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { CalendarBlankIcon } from './icons/CalendarBlankIcon';
+import { CalendarBlankOutlineIcon } from './icons/CalendarBlankOutlineIcon';
+import { CogIcon } from './icons/CogIcon';
+import { CogOutlineIcon } from './icons/CogOutlineIcon';
+import { HomeIcon } from './icons/HomeIcon';
+import { HomeOutlineIcon } from './icons/HomeOutlineIcon';
+import { InformationIcon } from './icons/InformationIcon';
+import { InformationOutlineIcon } from './icons/InformationOutlineIcon';
+import type { IconComponent } from './icons/SvgIcon';
 
 interface Destination {
   label: string;
-  icon: keyof typeof Ionicons.glyphMap;
-  selectedIcon: keyof typeof Ionicons.glyphMap;
+  icon: IconComponent;
+  selectedIcon: IconComponent;
   testID: string;
 }
 
 const destinations: Destination[] = [
-  { label: 'Home', icon: 'home-outline', selectedIcon: 'home', testID: 'tab-home' },
-  { label: 'Events', icon: 'calendar-outline', selectedIcon: 'calendar', testID: 'tab-events' },
-  { label: 'About', icon: 'information-circle-outline', selectedIcon: 'information-circle', testID: 'tab-about' },
-  { label: 'Settings', icon: 'settings-outline', selectedIcon: 'settings', testID: 'tab-settings' },
+  { label: 'Home', icon: HomeOutlineIcon, selectedIcon: HomeIcon, testID: 'tab-home' },
+  { label: 'Events', icon: CalendarBlankOutlineIcon, selectedIcon: CalendarBlankIcon, testID: 'tab-events' },
+  { label: 'About', icon: InformationOutlineIcon, selectedIcon: InformationIcon, testID: 'tab-about' },
+  { label: 'Settings', icon: CogOutlineIcon, selectedIcon: CogIcon, testID: 'tab-settings' },
 ];
 
 interface Props {
@@ -52,11 +60,11 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
               accessibilityState={{ selected: isSelected }}
             >
               <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
-                <Ionicons
-                  name={isSelected ? destination.selectedIcon : destination.icon}
-                  size={22}
-                  color={isSelected ? brandGreen : theme.foreground}
-                />
+                {isSelected ? (
+                  <destination.selectedIcon size={22} color={brandGreen} />
+                ) : (
+                  <destination.icon size={22} color={theme.foreground} />
+                )}
               </View>
               <Text style={[styles.label, { color: theme.foreground }]}>{destination.label}</Text>
             </Pressable>

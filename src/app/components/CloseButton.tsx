@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
+import { CloseIcon } from './icons/CloseIcon';
 
 interface CloseButtonProps {
   testID: string;
@@ -21,7 +21,7 @@ export function CloseButton({ testID }: CloseButtonProps) {
       android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
       style={[styles.button, { top: insets.top + 16, left: insets.left + 16 }]}
     >
-      <MaterialCommunityIcons name="close" size={20} color="#FFFFFF" />
+      <CloseIcon size={20} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,16 @@ import { find } from '@/app/core/registry';
 import { storeKeys } from '@/app/core/storeKeys';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { AccountMultipleOutlineIcon } from './icons/AccountMultipleOutlineIcon';
+import { AccountOutlineIcon } from './icons/AccountOutlineIcon';
+import { HandBackRightOutlineIcon } from './icons/HandBackRightOutlineIcon';
+import { HomeOutlineIcon } from './icons/HomeOutlineIcon';
+import { NewspaperVariantOutlineIcon } from './icons/NewspaperVariantOutlineIcon';
+import { OfficeBuildingOutlineIcon } from './icons/OfficeBuildingOutlineIcon';
+import { PhoneOutlineIcon } from './icons/PhoneOutlineIcon';
+import { PresentationIcon } from './icons/PresentationIcon';
+import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
+import type { IconComponent } from './icons/SvgIcon';
 
 type Role = 'student' | 'parent' | 'lecturer';
 
@@ -28,20 +37,20 @@ function openRole(role: Role): void {
 
 interface Entry {
   key: TranslationKey;
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconComponent;
   action: (home: HomeController) => void;
 }
 
 const entries: Entry[] = [
-  { key: 'home', icon: 'home-outline', action: (home) => home.toggleDrawerr() },
-  { key: 'welcome', icon: 'hand-right-outline', action: () => Nav.to('AboutUsScreen') },
-  { key: 'faculties', icon: 'school-outline', action: () => Nav.to('FacultiesScreen') },
-  { key: 'centers', icon: 'business-outline', action: () => Nav.to('CentersScreen') },
-  { key: 'news', icon: 'newspaper-outline', action: () => Nav.to('NewsScreen') },
-  { key: 'student', icon: 'person-outline', action: () => openRole('student') },
-  { key: 'parent', icon: 'people-outline', action: () => openRole('parent') },
-  { key: 'lecturer', icon: 'easel-outline', action: () => openRole('lecturer') },
-  { key: 'contact_us', icon: 'call-outline', action: () => Nav.to('ContactUsScreen') },
+  { key: 'home', icon: HomeOutlineIcon, action: (home) => home.toggleDrawerr() },
+  { key: 'welcome', icon: HandBackRightOutlineIcon, action: () => Nav.to('AboutUsScreen') },
+  { key: 'faculties', icon: SchoolOutlineIcon, action: () => Nav.to('FacultiesScreen') },
+  { key: 'centers', icon: OfficeBuildingOutlineIcon, action: () => Nav.to('CentersScreen') },
+  { key: 'news', icon: NewspaperVariantOutlineIcon, action: () => Nav.to('NewsScreen') },
+  { key: 'student', icon: AccountOutlineIcon, action: () => openRole('student') },
+  { key: 'parent', icon: AccountMultipleOutlineIcon, action: () => openRole('parent') },
+  { key: 'lecturer', icon: PresentationIcon, action: () => openRole('lecturer') },
+  { key: 'contact_us', icon: PhoneOutlineIcon, action: () => Nav.to('ContactUsScreen') },
 ];
 
 /** The drawer's menu: the logo and the nine entries. */
@@ -54,7 +63,7 @@ export const DrawerView = observer(function DrawerView() {
       <View style={styles.divider} />
       {entries.map((entry) => (
         <Pressable key={entry.key} style={styles.entry} onPress={() => entry.action(home)} testID={`drawer-${entry.key}`}>
-          <Ionicons name={entry.icon} size={22} color="#FFFFFF" />
+          <entry.icon size={22} color="#FFFFFF" />
           <Text style={styles.label}>{tr(entry.key)}</Text>
         </Pressable>
       ))}

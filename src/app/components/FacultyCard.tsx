@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { PageName } from '@/app/routes/screenParams';
 import type { Programs } from '@/app/data/Programs';
+import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';
 
 interface FacultyCardProps {
@@ -69,7 +69,7 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
         android_ripple={{ color: 'rgba(81, 143, 36, 0.15)' }}
         style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
       >
-        {Icon ? <Icon width={60} height={60} /> : <MaterialCommunityIcons name="school-outline" size={60} color={brandGreen} />}
+        {Icon ? <Icon width={60} height={60} /> : <SchoolOutlineIcon size={60} color={brandGreen} />}
         <Text style={[styles.name, { color: theme.foreground }]} numberOfLines={2} ellipsizeMode="tail">
           {(program.name ?? '').toLowerCase()}
         </Text>

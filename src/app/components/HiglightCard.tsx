@@ -1,27 +1,31 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme, fonts } from '@/configs/theme';
-
-export type HighlightIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import type { IconComponent } from './icons/SvgIcon';
 
 interface HiglightCardProps {
   label: string;
   value: string;
-  icon: HighlightIcon;
+  icon: IconComponent;
   width: number;
   height: number;
   testID?: string;
 }
 
 /** One fact of the Home tab's facts and figures. */
-export const HiglightCard = observer(function HiglightCard({ label, value, icon, width, height, testID }: HiglightCardProps) {
+export const HiglightCard = observer(function HiglightCard({
+  label,
+  value,
+  icon: Icon,
+  width,
+  height,
+  testID,
+}: HiglightCardProps) {
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.cell, { width, height, backgroundColor: theme.card }]}>
-      <MaterialCommunityIcons name={icon} size={28} color={blueGrey} />
+      <Icon size={28} color={blueGrey} />
       <Text style={[styles.label, { color: theme.foreground }]} numberOfLines={1} adjustsFontSizeToFit>
         {label.toUpperCase()}
       </Text>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { currentTheme, fonts } from '@/configs/theme';
+import { CheckCircleIcon } from './icons/CheckCircleIcon';
 
 interface Props {
   /** The flag picture. */
@@ -30,12 +30,7 @@ export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: F
       <Flag width={30} height={20} />
       <Text style={[styles.label, { color: theme.foreground }]}>{label}</Text>
       {selected ? (
-        <Ionicons
-          name="checkmark-circle"
-          size={24}
-          color={theme.dark ? theme.secondary : theme.primary}
-          testID={`${testID}-check`}
-        />
+        <CheckCircleIcon size={24} color={theme.dark ? theme.secondary : theme.primary} testID={`${testID}-check`} />
       ) : null}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { brandGreen, currentTheme } from '@/configs/theme';
+import { TimerSandIcon } from './icons/TimerSandIcon';
 
 const turnMs = 1200;
 
@@ -30,7 +30,7 @@ export const Loading = observer(function Loading() {
     <View style={styles.space}>
       <View testID="loading" style={[styles.box, { backgroundColor: currentTheme().card }]}>
         <Animated.View style={spin}>
-          <MaterialCommunityIcons name="timer-sand" size={25} color={brandGreen} />
+          <TimerSandIcon size={25} color={brandGreen} />
         </Animated.View>
       </View>
     </View>

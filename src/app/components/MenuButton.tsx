@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -8,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentTheme } from '@/configs/theme';
 import { find } from '@/app/core/registry';
 import { HomeController, type MenuRotation } from '@/app/modules/home/controllers/HomeController';
+import { BlurIcon } from './icons/BlurIcon';
+import { CloseIcon } from './icons/CloseIcon';
 
 const turnMs = 600;
 
@@ -38,7 +39,7 @@ export const MenuButton = observer(function MenuButton() {
       style={[styles.button, { top: insets.top + 16, left: insets.left + 16, backgroundColor: theme.card }]}
     >
       <Animated.View style={spin}>
-        <MaterialCommunityIcons name={open ? 'close' : 'blur'} size={20} color={theme.foreground} />
+        {open ? <CloseIcon size={20} color={theme.foreground} /> : <BlurIcon size={20} color={theme.foreground} />}
       </Animated.View>
     </Pressable>
   );

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme, fonts } from '@/configs/theme';
+import { ChevronRightIcon } from './icons/ChevronRightIcon';
+import type { IconComponent } from './icons/SvgIcon';
 
 interface Props {
   /** The row's label, already looked up. */
@@ -23,15 +24,15 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
     <Pressable onPress={action} style={[styles.row, { backgroundColor: theme.card }]} testID={testID}>
       {icon}
       <Text style={[styles.title, { color: theme.dark ? '#FFFFFF' : '#000000' }]}>{title}</Text>
-      {trailing ?? <Ionicons name="chevron-forward" size={14} color={theme.foreground} />}
+      {trailing ?? <ChevronRightIcon size={14} color={theme.foreground} />}
     </Pressable>
   );
 });
 
-export function MenuIcon({ name }: { name: keyof typeof Ionicons.glyphMap }) {
+export function MenuIcon({ icon: Icon }: { icon: IconComponent }) {
   return (
     <View>
-      <Ionicons name={name} size={22} color="#607D8B" />
+      <Icon size={22} color="#607D8B" />
     </View>
   );
 }

@@ -7,5 +7,5 @@ test('without subtitle and icon the banner shows an empty subtitle line and the 
 
   expect(screen.getByText('Faculty of Engineering')).toBeOnTheScreen();
   expect(screen.getByTestId('single-banner')).toHaveStyle({ height: 1334 / 4, width: 750 - 32 });
-  expect(screen.getByTestId('single-banner-icon')).toBeOnTheScreen();
+  expect(screen.getByTestId('single-banner-icon', { includeHiddenElements: true })).toBeOnTheScreen();
 });

@@ -1,24 +1,22 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fonts } from '@/configs/theme';
 import { FitText } from './FitText';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
+import type { IconComponent } from './icons/SvgIcon';
 
 interface SingleBannerProps {
   title: string;
   subtitle?: string;
   /** Glyph shown on the right; a line-style school icon when absent. */
-  icon?: IconName;
+  icon?: IconComponent;
 }
 
 const titleSize = 27;
 
 /** The picture banner at the top of a page. */
-export function SingleBanner({ title, subtitle, icon = 'school-outline' }: SingleBannerProps) {
+export function SingleBanner({ title, subtitle, icon: Icon = SchoolOutlineIcon }: SingleBannerProps) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const size = { width: width - 32, height: landscape ? width / 5 : height / 4 };
@@ -36,7 +34,7 @@ export function SingleBanner({ title, subtitle, icon = 'school-outline' }: Singl
             {subtitle ?? ''}
           </Text>
         </View>
-        <MaterialCommunityIcons testID="single-banner-icon" name={icon} size={50} color={orange} />
+        <Icon testID="single-banner-icon" size={50} color={orange} />
       </View>
     </View>
   );

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { observer } from 'mobx-react-lite';
@@ -8,6 +7,8 @@ import Animated from 'react-native-reanimated';
 import { settings } from '@/configs/settings';
 import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 import { CloseButton } from '@/app/components/CloseButton';
+import { AccountIcon } from '@/app/components/icons/AccountIcon';
+import { ClockOutlineIcon } from '@/app/components/icons/ClockOutlineIcon';
 import { NetworkPicture } from '@/app/components/NetworkPicture';
 import { Nav } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
@@ -42,10 +43,10 @@ export const BannerView = observer(function BannerView() {
         </Pressable>
         <Text style={[styles.title, { color: theme.foreground }]}>{banner.title ?? ''}</Text>
         <View style={styles.meta}>
-          <MaterialCommunityIcons name="account" size={12} color={brandGreen} />
+          <AccountIcon size={12} color={brandGreen} />
           <Text style={[styles.metaText, { color: theme.foreground }]}>Admin</Text>
           <View style={styles.metaGap} />
-          <MaterialCommunityIcons name="clock-outline" size={12} color={brandGreen} />
+          <ClockOutlineIcon size={12} color={brandGreen} />
           <Text testID="banner-view-time" style={[styles.metaText, { color: theme.foreground }]}>
             {publishedAgo(banner.datetime)}
           </Text>

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentTheme, fonts } from '@/configs/theme';
+import { CellphoneArrowDownIcon } from '@/app/components/icons/CellphoneArrowDownIcon';
 
 interface Props {
   /** Whether "later" is offered. */
@@ -18,7 +18,7 @@ function UpdatePrompt({ showLater, onUpdate, onLater }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID="update-prompt">
       <View style={styles.badge}>
-        <MaterialCommunityIcons name="cellphone-arrow-down" size={28} color="#FFFFFF" />
+        <CellphoneArrowDownIcon size={28} color="#FFFFFF" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: theme.foreground }]}>New version is available</Text>

@@ -8,6 +8,8 @@ import { ProfileController } from '@/app/modules/profile/controllers/ProfileCont
 import { ProfileView } from './ProfileView';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The check mark is decorative: the tile itself carries the selected state.
+const decorative = { includeHiddenElements: true };
 
 beforeAll(async () => {
   await LocalStore.open();
@@ -18,12 +20,12 @@ beforeAll(async () => {
 test('the language sheet marks the running language and moves the mark and texts at once', async () => {
   await render(<ProfileView />);
   expect(screen.getByText('Qaabka Madow')).toBeOnTheScreen();
-  expect(screen.getByTestId('language-somali-check')).toBeOnTheScreen();
-  expect(screen.queryByTestId('language-english-check')).toBeNull();
+  expect(screen.getByTestId('language-somali-check', decorative)).toBeOnTheScreen();
+  expect(screen.queryByTestId('language-english-check', decorative)).toBeNull();
 
   await fireEvent.press(screen.getByTestId('language-english'));
-  expect(screen.getByTestId('language-english-check')).toBeOnTheScreen();
-  expect(screen.queryByTestId('language-somali-check')).toBeNull();
+  expect(screen.getByTestId('language-english-check', decorative)).toBeOnTheScreen();
+  expect(screen.queryByTestId('language-somali-check', decorative)).toBeNull();
   await settle();
   expect(await screen.findByText('Night Mode')).toBeOnTheScreen();
   expect(screen.getByText('Choose Language')).toBeOnTheScreen();

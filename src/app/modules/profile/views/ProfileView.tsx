@@ -6,6 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { switchTheme } from '@/configs/extensions';
 import { brandBlue, brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { InformationOutlineIcon } from '@/app/components/icons/InformationOutlineIcon';
+import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
+import { WebIcon } from '@/app/components/icons/WebIcon';
+import { XmlIcon } from '@/app/components/icons/XmlIcon';
 import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
 import { frame } from '@/app/core/frame';
 import { consoleLog } from '@/app/core/logger';
@@ -65,7 +69,7 @@ export const ProfileView = observer(function ProfileView() {
         <View style={styles.rows}>
           <ProfileMenu
             title={tr('dark_mode')}
-            icon={<MenuIcon name="moon-outline" />}
+            icon={<MenuIcon icon={WeatherNightIcon} />}
             action={runSwitchTheme}
             testID="settings-night-row"
             trailing={
@@ -81,21 +85,21 @@ export const ProfileView = observer(function ProfileView() {
           <View style={styles.gap} />
           <ProfileMenu
             title={tr('languages')}
-            icon={<MenuIcon name="globe-outline" />}
+            icon={<MenuIcon icon={WebIcon} />}
             action={openSheet}
             testID="settings-languages-row"
           />
           <View style={styles.gap} />
           <ProfileMenu
             title={tr('about_orvu')}
-            icon={<MenuIcon name="information-circle-outline" />}
+            icon={<MenuIcon icon={InformationOutlineIcon} />}
             action={() => Nav.to('AboutOrvuScreen')}
             testID="settings-about-orvu"
           />
           <View style={styles.gap} />
           <ProfileMenu
             title={tr('about_developer')}
-            icon={<MenuIcon name="code-slash-outline" />}
+            icon={<MenuIcon icon={XmlIcon} />}
             action={() => Nav.to('AboutDevelopers')}
             testID="settings-about-developers"
           />

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import {
@@ -16,7 +15,18 @@ import { brandGreen, currentTheme, fonts } from '@/configs/theme';
 import { BannerCard } from '@/app/components/BannerCard';
 import { CenterCard } from '@/app/components/CenterCard';
 import { FacultyCard } from '@/app/components/FacultyCard';
-import { HiglightCard, type HighlightIcon } from '@/app/components/HiglightCard';
+import { HiglightCard } from '@/app/components/HiglightCard';
+import { AccountGroupIcon } from '@/app/components/icons/AccountGroupIcon';
+import { BankIcon } from '@/app/components/icons/BankIcon';
+import { BookOpenVariantIcon } from '@/app/components/icons/BookOpenVariantIcon';
+import { DomainIcon } from '@/app/components/icons/DomainIcon';
+import { EmoticonHappyOutlineIcon } from '@/app/components/icons/EmoticonHappyOutlineIcon';
+import { FileDocumentEditOutlineIcon } from '@/app/components/icons/FileDocumentEditOutlineIcon';
+import { FlaskIcon } from '@/app/components/icons/FlaskIcon';
+import { HandshakeIcon } from '@/app/components/icons/HandshakeIcon';
+import { SchoolIcon } from '@/app/components/icons/SchoolIcon';
+import { StarCircleIcon } from '@/app/components/icons/StarCircleIcon';
+import type { IconComponent } from '@/app/components/icons/SvgIcon';
 import { RelationCard } from '@/app/components/RelationCard';
 import { Seprator } from '@/app/components/Seprator';
 import { Nav } from '@/app/core/navigation';
@@ -25,16 +35,16 @@ import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 /** The university's facts and figures, fixed. */
-export const highlights: readonly { label: string; value: string; icon: HighlightIcon }[] = [
-  { label: 'Students', value: '4800+', icon: 'account-group' },
-  { label: 'Graduates', value: '2800+', icon: 'school' },
-  { label: 'campuses', value: '3', icon: 'domain' },
-  { label: 'faculties', value: '6+', icon: 'bank' },
-  { label: 'programs', value: '35+', icon: 'book-open-variant' },
-  { label: 'labs', value: '10+', icon: 'flask' },
-  { label: 'inter. exams', value: '450+', icon: 'file-document-edit-outline' },
-  { label: 'ex. relations', value: '10+', icon: 'handshake' },
-  { label: 'statisfaction', value: '90%', icon: 'emoticon-happy-outline' },
+export const highlights: readonly { label: string; value: string; icon: IconComponent }[] = [
+  { label: 'Students', value: '4800+', icon: AccountGroupIcon },
+  { label: 'Graduates', value: '2800+', icon: SchoolIcon },
+  { label: 'campuses', value: '3', icon: DomainIcon },
+  { label: 'faculties', value: '6+', icon: BankIcon },
+  { label: 'programs', value: '35+', icon: BookOpenVariantIcon },
+  { label: 'labs', value: '10+', icon: FlaskIcon },
+  { label: 'inter. exams', value: '450+', icon: FileDocumentEditOutlineIcon },
+  { label: 'ex. relations', value: '10+', icon: HandshakeIcon },
+  { label: 'statisfaction', value: '90%', icon: EmoticonHappyOutlineIcon },
 ];
 
 // Navigation opens nothing until a page of that name is registered.
@@ -154,7 +164,7 @@ export const HomeTab = observer(function HomeTab() {
 
       <View style={styles.space16} />
       <View style={styles.factsTitle}>
-        <MaterialCommunityIcons name="star-circle" size={20} color={brandGreen} />
+        <StarCircleIcon size={20} color={brandGreen} />
         <Text style={[styles.factsText, { color: theme.foreground }]}>{tr('university_highlights').toUpperCase()}</Text>
       </View>
       <View style={styles.space16} />
