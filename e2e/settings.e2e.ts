@@ -33,7 +33,7 @@ describe('settings', () => {
 
     await page.getByTestId('menu-button').click();
     const welcome = await visibleText(page, 'مرحباً');
-    const icon = await page.getByTestId('drawer-welcome').locator('div').first().boundingBox();
+    const icon = await page.getByTestId('drawer-welcome').locator('svg').boundingBox();
     const text = await welcome.boundingBox();
     expect(icon && text && icon.x < text.x).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
