@@ -37,6 +37,8 @@ export class SandboxState {
   readonly faults = new FaultBook();
   readonly log: RequestLog;
   offCampus = false;
+  /** Whether the content site runs the REST helper plugin that adds the "x_" fields. */
+  contentPlugin = true;
   versionOverride: VersionOverride = {};
   crashes: StoredCrash[] = [];
   evaluations: StoredEvaluation[] = [];
@@ -54,6 +56,7 @@ export class SandboxState {
     this.faults.clear();
     this.log.clear();
     this.offCampus = false;
+    this.contentPlugin = true;
     this.versionOverride = {};
     this.crashes = [];
     this.evaluations = [];

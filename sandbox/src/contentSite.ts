@@ -68,6 +68,8 @@ export function listItems(state: SandboxState, type: 'post' | 'event', query: Li
       },
     };
   }
-  const items = seeds.slice((page - 1) * perPage, page * perPage).map((seed) => wordpressPost(seed, type, state.seed.categories));
+  const items = seeds
+    .slice((page - 1) * perPage, page * perPage)
+    .map((seed) => wordpressPost(seed, type, state.seed.categories, state.contentPlugin));
   return { status: 200, body: items, total: seeds.length, totalPages };
 }

@@ -51,6 +51,13 @@ export function registerControlApi(app: FastifyInstance, state: SandboxState, hu
     return sendJson(reply, 200, { ok: true, on: state.offCampus });
   });
 
+  app.post('/__sandbox/contentplugin', async (request, reply) => {
+    const body = jsonBody(request.body);
+    if (!isJsonObject(body) || typeof body.on !== 'boolean') return refuse(reply, 'send { "on": true } or { "on": false }');
+    state.contentPlugin = body.on;
+    return sendJson(reply, 200, { ok: true, on: state.contentPlugin });
+  });
+
   app.post('/__sandbox/version', async (request, reply) => {
     const body = jsonBody(request.body);
     if (!isJsonObject(body)) return refuse(reply, 'the body must be a JSON object');

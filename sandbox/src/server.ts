@@ -13,6 +13,7 @@ import { PushHub } from './PushHub';
 import { SandboxState } from './SandboxState';
 import { sendJson, serve } from './serve';
 import { PortalAction, PORTAL_FILES } from './studentPortal';
+import { registerUniversitySite } from './universitySite';
 
 export interface SandboxOptions {
   port?: number;
@@ -117,6 +118,7 @@ export function buildSandbox(options: { quiet?: boolean; fallbackOrigin?: () => 
 
   registerControlApi(app, state, hub);
   registerPictures(app);
+  registerUniversitySite(app, state);
 
   app.route({
     method: [...ROUTE_METHODS],

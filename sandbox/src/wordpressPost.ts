@@ -7,8 +7,14 @@ function toGmt(local: string): string {
   return Number.isNaN(time) ? local : new Date(time).toISOString().slice(0, 19);
 }
 
-/** One item as the REST API's v2 routes list it, with the helper plugin's three extra fields. */
-export function wordpressPost(seed: PostSeed, type: 'post' | 'event', categories: Record<string, number>): JsonObject {
+/** One item as the REST API's v2 routes list it, with the helper plugin's three extra fields
+ *  unless the site runs without that plugin. */
+export function wordpressPost(
+  seed: PostSeed,
+  type: 'post' | 'event',
+  categories: Record<string, number>,
+  helperPlugin = true,
+): JsonObject {
   const route = type === 'post' ? 'posts' : 'event';
   const categoryIds = seed.categories.map((name) => categories[name] ?? 1);
   const links: JsonObject = {
@@ -51,9 +57,11 @@ export function wordpressPost(seed: PostSeed, type: 'post' | 'event', categories
     post.tags = [];
   }
   post.class_list = [`post-${seed.id}`, type, `type-${type}`, 'status-publish', 'format-standard', 'hentry'];
-  if (seed.image !== undefined) post.x_featured_media_original = seed.image;
-  post.x_author = seed.x_author;
-  post.x_categories = seed.categories.join(', ');
+  if (helperPlugin) {
+    if (seed.image !== undefined) post.x_featured_media_original = seed.image;
+    post.x_author = seed.x_author;
+    post.x_categories = seed.categories.join(', ');
+  }
   post._links = links;
   return post;
 }

@@ -153,3 +153,38 @@ describe('pictures', () => {
     expect((await control(sandbox.url, 'GET', 'requests')).json).toEqual([]);
   });
 });
+
+describe('a site without the REST helper plugin', () => {
+  afterEach(() => control(sandbox.url, 'POST', 'reset'));
+
+  it('sends the posts without the "x_" fields until reset', async () => {
+    expect((await control(sandbox.url, 'POST', 'contentplugin', { on: false })).status).toBe(200);
+    const posts = (await get(sandbox.url, '/wp-json/wp/v2/posts?_embed&per_page=10')).json as Rec[];
+    expect(posts).toHaveLength(10);
+    for (const item of posts) {
+      expect(Object.keys(item).filter((key) => key.startsWith('x_'))).toEqual([]);
+      expect(item.title).toEqual({ rendered: expect.any(String) });
+    }
+    await control(sandbox.url, 'POST', 'reset');
+    const again = (await get(sandbox.url, '/wp-json/wp/v2/posts?per_page=1')).json as Rec[];
+    expect(kindOf(again[0].x_author)).toBe('string');
+  });
+
+  it('refuses a switch that is not a boolean', async () => {
+    expect((await control(sandbox.url, 'POST', 'contentplugin', { on: 'no' })).status).toBe(400);
+  });
+});
+
+describe('the university web site', () => {
+  it.each(['/site/', '/site/about-us/', '/site/developers/', '/site/medicine/'])('serves %s as a page', async (page) => {
+    const reply = await get(sandbox.url, page);
+    expect([reply.status, reply.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(reply.text).toContain('<h1>');
+  });
+
+  it('answers 404 with an error page for any other page', async () => {
+    const reply = await get(sandbox.url, '/site/missing/');
+    expect([reply.status, reply.type]).toEqual([404, 'text/html; charset=utf-8']);
+    expect(reply.text).toContain('Page not found');
+  });
+});
