@@ -26,6 +26,7 @@ export const palette = {
   mint: '#1FBE8F',
   cyan: '#00BCD4',
   blueGrey: '#607D8B',
+  purple: '#5D4D9F',
   grey: '#9E9E9E',
   grey400: '#BDBDBD',
   lightGrey: '#D3D3D3',
@@ -47,6 +48,8 @@ export const palette = {
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
   brandBlue20: 'rgba(58, 82, 164, 0.2)',
+  brandBlue30: 'rgba(58, 82, 164, 0.3)',
+  grey30: 'rgba(158, 158, 158, 0.3)',
   brandGreen15: 'rgba(81, 143, 36, 0.15)',
   brandGreen25: 'rgba(81,143,36,0.25)',
 } as const;

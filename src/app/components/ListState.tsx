@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, spacing } from '@/configs/theme';
+import { palette, spacing, type PaletteColour } from '@/configs/theme';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
 import { ThemedText } from './ThemedText';
@@ -16,8 +16,9 @@ export interface ListStateProps<T> {
   placeholder?: ReactNode;
   /** Shown when the list is empty after loading; without it an empty list shows nothing. */
   emptyText?: string;
-  /** The button under the empty text; its label is the button's name ("Try again", "Refresh"). */
-  retry?: { label: string; onPress: () => void };
+  /** The button under the empty text; its label is the button's name ("Try again", "Refresh"). Brand
+   *  green unless the page names another colour. */
+  retry?: { label: string; onPress: () => void; colour?: PaletteColour };
   horizontal?: boolean;
   /** Space between two items. */
   gap?: number;
@@ -66,7 +67,7 @@ export function ListState<T>({
           accessibilityRole="button"
           accessibilityLabel={retry.label}
           onPress={retry.onPress}
-          style={styles.retry}
+          style={[styles.retry, retry.colour ? { backgroundColor: palette[retry.colour] } : undefined]}
         >
           <ThemedText colour="white" font="medium">
             {retry.label}

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, typ
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
+import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
 import { ThemedText } from './ThemedText';
@@ -15,6 +16,8 @@ export interface PageProps {
   title: string;
   /** Draws the title as a plain heading line at the top of the page. */
   showTitle?: boolean;
+  /** Puts the title in an app bar with a back button above the body; the bar's title is the heading. */
+  appBar?: boolean;
   /** False for a page whose body scrolls by itself (a `ListState` list). */
   scroll?: boolean;
   /** Pull-to-refresh: the page can always be pulled, even when shorter than the screen. */
@@ -41,6 +44,7 @@ export interface PageProps {
 export const Page = observer(function Page({
   title,
   showTitle = false,
+  appBar = false,
   scroll = true,
   onRefresh,
   refreshing,
@@ -55,7 +59,7 @@ export const Page = observer(function Page({
   children,
 }: PageProps) {
   const theme = currentTheme();
-  const heading = (
+  const heading = appBar ? null : (
     <ThemedText
       accessibilityRole="header"
       font="medium"
@@ -88,6 +92,7 @@ export const Page = observer(function Page({
   );
   return (
     <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
+      {appBar ? <AppBar title={title} testID={testID ? `${testID}-app-bar` : undefined} /> : null}
       {keyboard ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           {body}

@@ -6,6 +6,7 @@ import { HomeView } from '@/app/modules/home/views/HomeView';
 import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
 import { ProfileView } from '@/app/modules/profile/views/ProfileView';
 import { BannerView } from '@/app/screens/BannerView';
+import { OpenUrlScreen } from '@/app/screens/OpenUrlScreen';
 import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
@@ -34,5 +35,6 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
   pages: [
     { name: 'BannerView', screen: BannerView },
     { name: 'PhotoViews', screen: PhotoViews },
+    { name: 'OpenUrlScreen', screen: OpenUrlScreen },
   ],
 };

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { Nav } from '@/app/core/navigation';
+import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
+import { ThemedText } from './ThemedText';
+
+interface AppBarProps {
+  title: string;
+  testID?: string;
+}
+
+/** The bar at the top of a pushed page: a back button and the page's title, which is its heading. */
+export const AppBar = observer(function AppBar({ title, testID = 'app-bar' }: AppBarProps) {
+  const theme = currentTheme();
+  return (
+    <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
+      <Pressable
+        testID={`${testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => Nav.back()}
+        android_ripple={{ color: palette.brandGreen15, borderless: true }}
+        style={styles.back}
+      >
+        <ArrowLeftIcon size={24} color={theme.foreground} />
+      </Pressable>
+      <ThemedText accessibilityRole="header" font="light" size={20} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        {title}
+      </ThemedText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: spacing.xs,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    zIndex: 1,
+  },
+  back: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    flex: 1,
+    marginLeft: spacing.l,
+  },
+});
