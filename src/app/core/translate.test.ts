@@ -21,6 +21,9 @@ test.each([
   ['no table for the language: the key', { languageCode: 'fr', countryCode: 'FR' }, 'welcome', 'welcome'],
   ['a key in no table: the key', { languageCode: 'en', countryCode: 'US' }, 'not_a_key', 'not_a_key'],
   ['no running locale: the key', undefined, 'home', 'home'],
+  // Names every object inherits are not keys of a table.
+  ['an inherited name: the key', { languageCode: 'en', countryCode: 'US' }, 'toString', 'toString'],
+  ['an inherited name in the same language: the key', { languageCode: 'en', countryCode: 'GB' }, 'constructor', 'constructor'],
   ['"Home" in every table', { languageCode: 'ar', countryCode: 'AR' }, 'home', 'Home'],
 ])('%s', (_name, locale, key, expected) => {
   expect(lookUp(key, locale)).toBe(expected);

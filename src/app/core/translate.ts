@@ -6,10 +6,10 @@ import type { Locale } from './Languages';
 export function lookUp(key: string, locale: Locale | undefined, tables = AppTranslation.translations): string {
   if (!locale) return key;
   const exact = tables[`${locale.languageCode}_${locale.countryCode}`];
-  if (exact && key in exact) return exact[key];
+  if (exact && Object.hasOwn(exact, key)) return exact[key];
   const prefix = `${locale.languageCode}_`;
   for (const [name, table] of Object.entries(tables)) {
-    if (name.startsWith(prefix) && key in table) return table[key];
+    if (name.startsWith(prefix) && Object.hasOwn(table, key)) return table[key];
   }
   return key;
 }
