@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
 
 /** The persisted key-value store. Opening loads every key into memory so reads are synchronous;
- *  each write updates memory and then persists, and the caller may await the persist. */
+ *  each write persists first and updates memory once the persist has succeeded, so memory never
+ *  holds what a failed write could not keep. A stored null counts as not stored. */
 export class LocalStore {
   private static opened: LocalStore | undefined;
   private readonly values = new Map<string, StoredValue>();
@@ -44,7 +45,8 @@ export class LocalStore {
   }
 
   hasData(key: string): boolean {
-    return this.values.has(key);
+    const value = this.values.get(key);
+    return value !== undefined && value !== null;
   }
 
   async write(key: string, value: StoredValue): Promise<void> {
