@@ -33,6 +33,8 @@ describe('publishedAgo', () => {
     [undefined, 'a few seconds ago'],
     ['2024-03-10 11:55:00', '5 minutes ago'],
     ['not a date', 'a few seconds ago'],
+    ['2024-03-10 15:00:00', 'a few seconds ago'],
+    ['2025-01-01 00:00:00', 'a few seconds ago'],
   ])('%s → %s', (datetime, expected) => {
     expect(publishedAgo(datetime, now)).toBe(expected);
   });

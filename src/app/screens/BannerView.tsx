@@ -15,10 +15,12 @@ import { useScreenParams } from '@/app/core/useScreenParams';
 
 dayjs.extend(relativeTime);
 
-/** "3 hours ago" for a publication time; an absent or unreadable time counts as now. */
+/** "3 hours ago" for a publication time; an absent or unreadable time counts as now. The portal's
+ *  times carry no zone, so a phone whose clock is behind sees future times: those read as now too. */
 export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = dayjs()): string {
   const published = datetime === undefined ? now : dayjs(datetime);
-  return (published.isValid() ? published : now).from(now);
+  if (!published.isValid() || published.isAfter(now)) return now.from(now);
+  return published.from(now);
 }
 
 /** The detail page of a home-page banner. */
