@@ -17,6 +17,8 @@ beforeAll(async () => {
   put(ProfileController, () => new ProfileController());
 });
 
+afterEach(() => frame.setThemeMode('light'));
+
 test('the language sheet marks the running language and moves the mark and texts at once', async () => {
   await render(<ProfileView />);
   expect(screen.getByText('Qaabka Madow')).toBeOnTheScreen();
@@ -42,6 +44,15 @@ test('night mode switches at once and is stored; switched back it ends false', a
   expect(frame.isDark).toBe(false);
   await settle();
   expect(await AsyncStorage.getItem('darkMode')).toBe('false');
+});
+
+test.each([
+  ['light', '#000000'],
+  ['dark', '#FFFFFF'],
+] as const)('the GENERAL band text takes the %s theme foreground', async (mode, colour) => {
+  frame.setThemeMode(mode);
+  await render(<ProfileView />);
+  expect(screen.getByText('GENERAL')).toHaveStyle({ color: colour });
 });
 
 test('the header card does nothing when tapped', async () => {

@@ -64,7 +64,7 @@ export const ProfileView = observer(function ProfileView() {
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <View style={styles.space16} />
         <View style={styles.band}>
-          <Text style={styles.bandText}>{'General'.toUpperCase()}</Text>
+          <Text style={[styles.bandText, { color: theme.foreground }]}>{'General'.toUpperCase()}</Text>
         </View>
         <View style={styles.rows}>
           <ProfileMenu
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   motto: { marginTop: 5, fontFamily: fonts.regular, color: brandBlue },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
   band: { height: 50, backgroundColor: 'rgba(81,143,36,0.25)', justifyContent: 'center', paddingLeft: 16 },
-  bandText: { fontFamily: fonts.raleway, fontSize: 15, color: '#000000' },
+  bandText: { fontFamily: fonts.raleway, fontSize: 15 },
   rows: { paddingHorizontal: 12, paddingTop: 8 },
   gap: { height: 8 },
   switch: { transform: [{ scale: 0.8 }], height: 24 },
