@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { frame } from '@/app/core/frame';
 import { LocalStore } from '@/app/core/LocalStore';
-import { put } from '@/app/core/registry';
+import { Nav } from '@/app/core/navigation';
+import { find, put } from '@/app/core/registry';
 import { ProfileController } from '@/app/modules/profile/controllers/ProfileController';
 import { ProfileView } from './ProfileView';
 
@@ -56,8 +57,16 @@ test.each([
 });
 
 test('the header card does nothing when tapped', async () => {
+  const moves = (['to', 'toNamed', 'offNamed', 'offAllNamed', 'back'] as const).map((name) => jest.spyOn(Nav, name));
   await render(<ProfileView />);
+  const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  const before = { dark: frame.isDark, locale: frame.locale, language: find(ProfileController).selectedLanguage };
+
   await fireEvent.press(screen.getByTestId('settings-header'));
-  expect(screen.getByText('Dalmirano University')).toBeOnTheScreen();
-  expect(screen.getByText('GENERAL')).toBeOnTheScreen();
+  await settle();
+
+  for (const move of moves) expect(move).not.toHaveBeenCalled();
+  expect({ dark: frame.isDark, locale: frame.locale, language: find(ProfileController).selectedLanguage }).toEqual(before);
+  expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(stored);
+  moves.forEach((move) => move.mockRestore());
 });
