@@ -38,4 +38,30 @@ describe('settings', () => {
     expect(icon && text && icon.x < text.x).toBe(true);
     expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   });
+
+  it('switches the night mode once when the switch itself is tapped', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-settings').click();
+    await visibleText(page, 'Night Mode');
+    const stored = () => page.evaluate<string | null>("localStorage.getItem('darkMode')");
+
+    for (const [colour, dark] of [
+      ['rgb(29, 35, 53)', 'true'],
+      ['rgb(255, 255, 255)', 'false'],
+    ]) {
+      // Where a finger lands on the switch, whatever element takes the tap there.
+      await page.getByTestId('settings-night-switch').click({ force: true });
+      expect(
+        await eventually(
+          () => backgroundOf(page, 'settings-page'),
+          (c) => c === colour,
+        ),
+      ).toBe(colour);
+      expect(await eventually(stored, (value) => value === dark)).toBe(dark);
+      // A second run of the switch would land just after the first.
+      await page.waitForTimeout(300);
+      expect(await backgroundOf(page, 'settings-page')).toBe(colour);
+      expect(await stored()).toBe(dark);
+    }
+  });
 });

@@ -14,14 +14,23 @@ interface Props {
   /** The trailing element; a forward arrow when absent. */
   trailing?: ReactNode;
   action: () => void;
+  /** Makes the row a switch with this state (the trailing switch is then only its picture). */
+  checked?: boolean;
   testID?: string;
 }
 
 /** One row of the settings page. */
-export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing, action, testID }: Props) {
+export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing, action, checked, testID }: Props) {
   const theme = currentTheme();
   return (
-    <Pressable onPress={action} style={[styles.row, { backgroundColor: theme.card }]} testID={testID}>
+    <Pressable
+      onPress={action}
+      style={[styles.row, { backgroundColor: theme.card }]}
+      testID={testID}
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      accessibilityLabel={title}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+    >
       {icon}
       <Text style={[styles.title, { color: theme.dark ? '#FFFFFF' : '#000000' }]}>{title}</Text>
       {trailing ?? <ChevronRightIcon size={14} color={theme.foreground} />}

@@ -37,8 +37,9 @@ test('the language sheet marks the running language and moves the mark and texts
 
 test('night mode switches at once and is stored; switched back it ends false', async () => {
   await render(<ProfileView />);
-  await fireEvent(screen.getByTestId('settings-night-switch'), 'valueChange', true);
+  await fireEvent.press(screen.getByRole('switch'));
   expect(frame.isDark).toBe(true);
+  expect(screen.getByRole('switch')).toBeChecked();
   await settle();
   expect(await AsyncStorage.getItem('darkMode')).toBe('true');
   await fireEvent.press(screen.getByTestId('settings-night-row'));

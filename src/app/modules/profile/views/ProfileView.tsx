@@ -72,14 +72,18 @@ export const ProfileView = observer(function ProfileView() {
             icon={<MenuIcon icon={WeatherNightIcon} />}
             action={runSwitchTheme}
             testID="settings-night-row"
+            checked={frame.isDark}
             trailing={
-              <Switch
-                value={frame.isDark}
-                onValueChange={runSwitchTheme}
-                style={styles.switch}
-                trackColor={{ true: brandGreen, false: '#BDBDBD' }}
-                testID="settings-night-switch"
-              />
+              // The row alone takes taps: a tap on the switch would otherwise run the switch and the
+              // row's press both, and the theme would flip twice.
+              <View pointerEvents="none" aria-hidden>
+                <Switch
+                  value={frame.isDark}
+                  style={styles.switch}
+                  trackColor={{ true: brandGreen, false: '#BDBDBD' }}
+                  testID="settings-night-switch"
+                />
+              </View>
             }
           />
           <View style={styles.gap} />
