@@ -84,8 +84,13 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
             {children}
           </NavigationContainer>
         </BottomSheetModalProvider>
-        <AlertHost />
-        <NoticeHost />
+        {/* A host that fails is reported and drops out; the screens stay. */}
+        <ScreenBoundary fallback={null}>
+          <AlertHost />
+        </ScreenBoundary>
+        <ScreenBoundary fallback={null}>
+          <NoticeHost />
+        </ScreenBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { App } from './App';
+import { ScreenBoundary } from './app/components/ScreenBoundary';
 import { frame } from './app/core/frame';
 import { localeFromTag } from './app/core/Languages';
 import { LocalStore } from './app/core/LocalStore';
@@ -40,7 +41,12 @@ export async function main(): Promise<void> {
   frame.markStarted();
 }
 
-/** The root component: nothing until start-up has finished, then the application. */
+/** The root component: nothing until start-up has finished, then the application, under a last
+ *  boundary so that no drawing error goes unreported. */
 export const Root = observer(function Root() {
-  return frame.started ? <App /> : null;
+  return frame.started ? (
+    <ScreenBoundary>
+      <App />
+    </ScreenBoundary>
+  ) : null;
 });

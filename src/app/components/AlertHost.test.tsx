@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Alerts, timeoutText } from '@/app/core/Alerts';
+import { frame } from '@/app/core/frame';
 import { TimeoutFailure, RequestFailure } from '@/app/core/failures';
 import { AlertHost } from './AlertHost';
 
@@ -48,4 +49,26 @@ test('a tap on the backdrop closes alerts, and custom dialogs only when they all
   Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Text>Stay</Text> });
   await fireEvent.press(await screen.findByTestId('dialog-backdrop'));
   expect(screen.getByText('Stay')).toBeOnTheScreen();
+});
+
+test('a dialog that fails to draw is reported and taken down, and the host shows the next one', async () => {
+  const report = jest.fn();
+  frame.setToolkitErrorReporter(report);
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await render(<AlertHost />);
+  const Broken = (): never => {
+    throw new Error('prompt failed on purpose');
+  };
+  await act(async () => {
+    Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Broken /> });
+  });
+  expect(report).toHaveBeenCalledTimes(1);
+  expect(report.mock.calls[0][0]).toHaveProperty('message', 'prompt failed on purpose');
+  expect(Alerts.dialogs).toEqual([]);
+
+  await act(async () => {
+    Alerts.portal('success', 'Attendance saved');
+  });
+  expect(await screen.findByText('Attendance saved')).toBeOnTheScreen();
+  quiet.mockRestore();
 });

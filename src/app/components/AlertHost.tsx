@@ -9,6 +9,7 @@ import { CheckCircleOutlineIcon } from './icons/CheckCircleOutlineIcon';
 import { CloseCircleOutlineIcon } from './icons/CloseCircleOutlineIcon';
 import { HelpCircleOutlineIcon } from './icons/HelpCircleOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
+import { ScreenBoundary } from './ScreenBoundary';
 
 const kindIcons: Record<AlertKind, { Icon: IconComponent; color: string }> = {
   success: { Icon: CheckCircleOutlineIcon, color: '#4CAF50' },
@@ -85,7 +86,10 @@ export const AlertHost = observer(function AlertHost() {
                 testID="dialog-backdrop"
                 accessible={false}
               />
-              <ScaleIn>{dialog.type === 'alert' ? <AlertBody dialog={dialog} close={close} /> : dialog.render(close)}</ScaleIn>
+              {/* A dialog that fails to draw is reported and taken down; the host keeps serving. */}
+              <ScreenBoundary fallback={null} onError={close}>
+                <ScaleIn>{dialog.type === 'alert' ? <AlertBody dialog={dialog} close={close} /> : dialog.render(close)}</ScaleIn>
+              </ScreenBoundary>
             </View>
           </Modal>
         );

@@ -11,6 +11,7 @@ import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
 import { XmlIcon } from '@/app/components/icons/XmlIcon';
 import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
+import { ScreenBoundary } from '@/app/components/ScreenBoundary';
 import { frame } from '@/app/core/frame';
 import { consoleLog } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
@@ -118,7 +119,10 @@ export const ProfileView = observer(function ProfileView() {
         backgroundStyle={{ backgroundColor: theme.card }}
         handleIndicatorStyle={{ backgroundColor: theme.foreground }}
       >
-        <LanguagesModel />
+        {/* The sheet draws in the root's portal, outside the screen's boundary. */}
+        <ScreenBoundary fallback={null}>
+          <LanguagesModel />
+        </ScreenBoundary>
       </BottomSheetModal>
     </SafeAreaView>
   );
