@@ -1,4 +1,7 @@
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { Linking } from 'react-native';
+
+import { settings } from '@/configs/settings';
 import { appInfo } from '@/platform/appInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
@@ -112,7 +115,6 @@ describe('version check', () => {
   test.each([
     ['newer build, "false": prompt without later, outside taps ignored', '25', 'false', { dismissOnBackdrop: false }],
     ['newer build, "TRUE": prompt, outside taps close it', '25', 'TRUE', { dismissOnBackdrop: true }],
-    ['12.9 counts as 12', '12.9', null, { dismissOnBackdrop: false }],
   ])('%s', async (_name, androidVersion, required, expected) => {
     await sandbox.control('version', { android_version: androidVersion, android_required: required });
     await new HomeController().loadVersion();
@@ -121,10 +123,12 @@ describe('version check', () => {
   });
 
   test.each([
-    ['the same build', '1', []],
-    ['no published build (counts as 0)', null, []],
-    ['a published build that is not a number', 'v25', ['Load Version error']],
-  ])('%s: no prompt', async (_name, androidVersion, logs) => {
+    ['the same build', '1', '1', []],
+    ['no published build (counts as 0)', null, '1', []],
+    ['a published 12.9 over an installed 12 (12.9 counts as 12)', '12.9', '12', []],
+    ['a published build that is not a number', 'v25', '1', ['Load Version error']],
+  ])('%s: no prompt', async (_name, androidVersion, installed, logs) => {
+    jest.spyOn(appInfo, 'buildNumber').mockResolvedValue(installed);
     await sandbox.control('version', { android_version: androidVersion });
     const home = new HomeController();
     await home.loadVersion();
@@ -147,6 +151,29 @@ describe('version check', () => {
     await home.loadVersion();
     expect(Alerts.dialogs).toHaveLength(0);
     expect(lastLog(home)?.title).toBe('Load Version error');
+  });
+});
+
+describe('store listing', () => {
+  const listing = settings.storeListingUrl;
+  afterEach(() => {
+    settings.storeListingUrl = listing;
+  });
+
+  test('opens the listing address encoded', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    settings.storeListingUrl = 'https://store.test/apps/details?id=so.dalmirano.orvu&hl=so SO&n=Dalmirano Jaamacadda é';
+    await new HomeController().redirectToStore();
+    expect(open).toHaveBeenCalledWith(
+      'https://store.test/apps/details?id=so.dalmirano.orvu&hl=so%20SO&n=Dalmirano%20Jaamacadda%20%C3%A9',
+    );
+  });
+
+  test('a listing the system cannot open shows the failure in the snack bar', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No activity found to handle the intent'));
+    const snackBar = jest.spyOn(Notices, 'snackBar').mockImplementation(() => undefined);
+    await expect(new HomeController().redirectToStore()).resolves.toBeUndefined();
+    expect(snackBar).toHaveBeenCalledWith('No activity found to handle the intent');
   });
 });
 

@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Nav } from '@/app/core/navigation';
+import { Programs } from '@/app/data/Programs';
+import { FacultyCard } from './FacultyCard';
+
+afterEach(() => jest.restoreAllMocks());
+
+// The names as the faculties file spells them, and near misses that must open nothing.
+test.each<[string | undefined, string | undefined]>([
+  ['FACULTY OF ENGINEERING', 'EngneeringScreen'],
+  ['medicine & health sciences', 'MedicineScreen'],
+  ['Faculty of computer & IT', 'ITScreen'],
+  ['economics & management', 'EconomicScreen'],
+  ['faculty of engineering', undefined],
+  ['Medicine & Health Sciences', undefined],
+  ['Faculty of computer & IT ', undefined],
+  ['economics and management', undefined],
+  ['toString', undefined],
+  [undefined, undefined],
+])('a card named %p opens %p', async (name, page) => {
+  const to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
+  await render(<FacultyCard program={new Programs({ name })} position={0} testID="card" />);
+  await fireEvent.press(screen.getByTestId('card'));
+  expect(to.mock.calls).toEqual(page === undefined ? [] : [[page]]);
+});
