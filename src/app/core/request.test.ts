@@ -5,9 +5,12 @@ import {
   getJson,
   lecturerOffNetwork,
   lecturerSignInOffNetwork,
+  lecturerTimeLimit,
+  portalTimeLimit,
   postForm,
   readEnvelope,
   recordList,
+  signInTimeLimit,
   timeLimits,
   type Channel,
 } from './request';
@@ -122,11 +125,18 @@ describe('time limits', () => {
     expect((await sandbox.requests()).filter((r) => r.path.endsWith('highlights.php'))).toHaveLength(1);
   });
 
-  test('public requests wait for a slow answer', async () => {
-    jest.replaceProperty(timeLimits, 'portal', 100);
-    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'delay', ms: 400 });
-    await expect(banners()).resolves.not.toHaveLength(0);
-  });
+  // Waits past the longest limit of any channel, so that no limit, borrowed or built in, can pass.
+  const longest = Math.max(signInTimeLimit, portalTimeLimit, lecturerTimeLimit);
+  test(
+    'public requests wait for an answer slower than every time limit',
+    async () => {
+      await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'delay', ms: longest + 500 });
+      const started = Date.now();
+      await expect(banners()).resolves.not.toHaveLength(0);
+      expect(Date.now() - started).toBeGreaterThanOrEqual(longest + 500);
+    },
+    longest + 15_000,
+  );
 });
 
 describe('the form and the character set', () => {
