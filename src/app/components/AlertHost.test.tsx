@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { Alerts, timeoutText } from '@/app/core/Alerts';
@@ -6,8 +7,18 @@ import { frame } from '@/app/core/frame';
 import { TimeoutFailure, RequestFailure } from '@/app/core/failures';
 import { AlertHost } from './AlertHost';
 
+// The dialogs' entrance springs run on timers; held still, they draw nothing outside act.
+jest.useFakeTimers();
+
+beforeAll(async () => {
+  // The first render loads the host's modules; keep that out of the first test's time.
+  await (await render(<AlertHost />)).unmount();
+}, 60_000);
+
 beforeEach(() => {
-  Alerts.dialogs = [];
+  runInAction(() => {
+    Alerts.dialogs = [];
+  });
 });
 
 test.each([
@@ -15,7 +26,9 @@ test.each([
   ['a server refusal', new RequestFailure('Wrong ID or passcode'), 'Wrong ID or passcode'],
 ])('the sign-in error alert words %s for people and closes on "Okay"', async (_name, failure, text) => {
   await render(<AlertHost />);
-  Alerts.signInError(failure);
+  await act(() => {
+    Alerts.signInError(failure);
+  });
   expect(await screen.findByText('Oops...')).toBeOnTheScreen();
   // Exact text, leading blank included.
   expect(screen.getByTestId('alert-text').props.children).toBe(text);
@@ -27,14 +40,18 @@ test.each([
 test('the portal alert shows its kind title; only "confirm" has Cancel; the action runs on confirm', async () => {
   await render(<AlertHost />);
   const confirmed = jest.fn();
-  Alerts.portal('success', 'Attendance saved', confirmed);
+  await act(() => {
+    Alerts.portal('success', 'Attendance saved', confirmed);
+  });
   expect(await screen.findByText('Success')).toBeOnTheScreen();
   expect(screen.queryByTestId('alert-cancel')).toBeNull();
   await fireEvent.press(screen.getByTestId('alert-confirm'));
   expect(confirmed).toHaveBeenCalledTimes(1);
   expect(Alerts.dialogs).toEqual([]);
 
-  Alerts.portal('confirm', 'Submit the evaluation?');
+  await act(() => {
+    Alerts.portal('confirm', 'Submit the evaluation?');
+  });
   expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
   await fireEvent.press(screen.getByTestId('alert-cancel'));
   expect(Alerts.dialogs).toEqual([]);
@@ -42,11 +59,15 @@ test('the portal alert shows its kind title; only "confirm" has Cancel; the acti
 
 test('a tap on the backdrop closes alerts, and custom dialogs only when they allow it', async () => {
   await render(<AlertHost />);
-  Alerts.portal('warning', 'Choose a date');
+  await act(() => {
+    Alerts.portal('warning', 'Choose a date');
+  });
   await fireEvent.press(await screen.findByTestId('dialog-backdrop'));
   expect(Alerts.dialogs).toEqual([]);
 
-  Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Text>Stay</Text> });
+  await act(() => {
+    Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Text>Stay</Text> });
+  });
   await fireEvent.press(await screen.findByTestId('dialog-backdrop'));
   expect(screen.getByText('Stay')).toBeOnTheScreen();
 });
@@ -59,14 +80,14 @@ test('a dialog that fails to draw is reported and taken down, and the host shows
   const Broken = (): never => {
     throw new Error('prompt failed on purpose');
   };
-  await act(async () => {
+  await act(() => {
     Alerts.show({ type: 'custom', dismissOnBackdrop: false, render: () => <Broken /> });
   });
   expect(report).toHaveBeenCalledTimes(1);
   expect(report.mock.calls[0][0]).toHaveProperty('message', 'prompt failed on purpose');
   expect(Alerts.dialogs).toEqual([]);
 
-  await act(async () => {
+  await act(() => {
     Alerts.portal('success', 'Attendance saved');
   });
   expect(await screen.findByText('Attendance saved')).toBeOnTheScreen();
