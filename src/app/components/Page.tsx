@@ -7,13 +7,16 @@ import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
-import { ThemedText } from './ThemedText';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
 export interface PageProps {
-  /** The page's one heading for assistive technology; drawn only when `showTitle` is set. */
-  title: string;
+  /**
+   * The page's one heading for assistive technology, read but not drawn unless `showTitle` is set.
+   * Leave it out only when the page draws its own title as a `PageTitle`.
+   */
+  title?: string;
   /** Draws the title as a plain heading line at the top of the page. */
   showTitle?: boolean;
   /** Puts the title in an app bar with a back button above the body; the bar's title is the heading. */
@@ -40,6 +43,11 @@ export interface PageProps {
   children: ReactNode;
 }
 
+/** The page's heading where the page draws it itself; medium, size 18, foreground, unless styled. */
+export function PageTitle(props: ThemedTextProps) {
+  return <ThemedText accessibilityRole="header" font="medium" size={18} {...props} />;
+}
+
 /** The shell of every page: safe area, themed background, scrolling, refresh, keyboard, progress, heading. */
 export const Page = observer(function Page({
   title,
@@ -59,21 +67,23 @@ export const Page = observer(function Page({
   children,
 }: PageProps) {
   const theme = currentTheme();
-  const heading = appBar ? null : (
-    <ThemedText
-      accessibilityRole="header"
-      font="medium"
-      size={18}
-      style={showTitle ? styles.title : styles.hiddenTitle}
-      testID={testID ? `${testID}-title` : undefined}
-    >
-      {title}
-    </ThemedText>
-  );
+  const titleTestID = testID ? `${testID}-title` : undefined;
+  const heading =
+    appBar || title === undefined ? null : showTitle ? (
+      <PageTitle testID={titleTestID} style={styles.title}>
+        {title}
+      </PageTitle>
+    ) : (
+      <View pointerEvents="none" style={styles.hiddenTitle}>
+        <PageTitle testID={titleTestID} style={styles.hiddenText}>
+          {title}
+        </PageTitle>
+      </View>
+    );
   const body = scroll ? (
     <ScrollView
       testID={testID}
-      style={styles.fill}
+      style={[styles.fill, { backgroundColor: theme[surface] }]}
       contentContainerStyle={[styles.grow, contentStyle]}
       alwaysBounceVertical
       showsVerticalScrollIndicator={false}
@@ -85,14 +95,14 @@ export const Page = observer(function Page({
       {children}
     </ScrollView>
   ) : (
-    <View testID={testID} style={[styles.fill, contentStyle]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor: theme[surface] }, contentStyle]}>
       {heading}
       {children}
     </View>
   );
   return (
     <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
-      {appBar ? <AppBar title={title} testID={testID ? `${testID}-app-bar` : undefined} /> : null}
+      {appBar ? <AppBar title={title ?? ''} testID={testID ? `${testID}-app-bar` : undefined} /> : null}
       {keyboard ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           {body}
@@ -118,12 +128,14 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.l,
     marginVertical: spacing.m,
   },
-  // Read by assistive technology, not drawn: the page shows its title its own way.
+  // Read by assistive technology, not drawn: the page shows what it is about its own way.
   hiddenTitle: {
     position: 'absolute',
     width: 1,
     height: 1,
     overflow: 'hidden',
+  },
+  hiddenText: {
     color: palette.transparent,
     fontFamily: fonts.regular,
   },

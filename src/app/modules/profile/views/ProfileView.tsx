@@ -1,17 +1,18 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchTheme } from '@/configs/extensions';
-import { brandBlue, brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, palette, spacing } from '@/configs/theme';
 import { InformationOutlineIcon } from '@/app/components/icons/InformationOutlineIcon';
 import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
 import { XmlIcon } from '@/app/components/icons/XmlIcon';
+import { Page } from '@/app/components/Page';
 import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
+import { ThemedText } from '@/app/components/ThemedText';
 import { frame } from '@/app/core/frame';
 import { consoleLog } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
@@ -38,10 +39,12 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
         />
       </View>
       <View style={styles.headerTexts}>
-        <Text numberOfLines={1} style={[styles.name, { color: theme.dark ? '#FFFFFF' : theme.primary }]}>
+        <ThemedText numberOfLines={1} font="light" size={18} style={{ color: theme.dark ? palette.white : theme.primary }}>
           Dalmirano University
-        </Text>
-        <Text style={styles.motto}>Home of quality education</Text>
+        </ThemedText>
+        <ThemedText colour="brandBlue" style={styles.motto}>
+          Home of quality education
+        </ThemedText>
       </View>
     </Pressable>
   );
@@ -58,84 +61,88 @@ export const ProfileView = observer(function ProfileView() {
   );
 
   return (
-    <SafeAreaView style={[styles.fill, { backgroundColor: theme.card }]} testID="settings-page">
-      <ScrollView alwaysBounceVertical showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.space16} />
-        <ProfileMenuHorizontal />
-        <View style={[styles.divider, { backgroundColor: theme.border }]} />
-        <View style={styles.space16} />
-        <View style={styles.band}>
-          <Text style={[styles.bandText, { color: theme.foreground }]}>{'General'.toUpperCase()}</Text>
-        </View>
-        <View style={styles.rows}>
-          <ProfileMenu
-            title={tr('dark_mode')}
-            icon={<MenuIcon icon={WeatherNightIcon} />}
-            action={runSwitchTheme}
-            testID="settings-night-row"
-            checked={frame.isDark}
-            trailing={
-              // The row alone takes taps: a tap on the switch would otherwise run the switch and the
-              // row's press both, and the theme would flip twice.
-              <View pointerEvents="none" aria-hidden>
-                <Switch
-                  value={frame.isDark}
-                  style={styles.switch}
-                  trackColor={{ true: brandGreen, false: '#BDBDBD' }}
-                  testID="settings-night-switch"
-                />
-              </View>
-            }
-          />
-          <View style={styles.gap} />
-          <ProfileMenu
-            title={tr('languages')}
-            icon={<MenuIcon icon={WebIcon} />}
-            action={openSheet}
-            testID="settings-languages-row"
-          />
-          <View style={styles.gap} />
-          <ProfileMenu
-            title={tr('about_orvu')}
-            icon={<MenuIcon icon={InformationOutlineIcon} />}
-            action={() => Nav.to('AboutOrvuScreen')}
-            testID="settings-about-orvu"
-          />
-          <View style={styles.gap} />
-          <ProfileMenu
-            title={tr('about_developer')}
-            icon={<MenuIcon icon={XmlIcon} />}
-            action={() => Nav.to('AboutDevelopers')}
-            testID="settings-about-developers"
-          />
-        </View>
-        <View style={styles.bottom} />
-      </ScrollView>
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={['45%']}
-        enableDynamicSizing={false}
-        backdropComponent={backdrop}
-        backgroundStyle={{ backgroundColor: theme.card }}
-        handleIndicatorStyle={{ backgroundColor: theme.foreground }}
-      >
-        {/* The sheet draws in the root's portal, outside the screen's boundary. */}
-        <ScreenBoundary fallback={null}>
-          <LanguagesModel />
-        </ScreenBoundary>
-      </BottomSheetModal>
-    </SafeAreaView>
+    <Page
+      title="Settings"
+      surface="card"
+      testID="settings-page"
+      overlay={
+        <BottomSheetModal
+          ref={sheet}
+          snapPoints={['45%']}
+          enableDynamicSizing={false}
+          backdropComponent={backdrop}
+          backgroundStyle={{ backgroundColor: theme.card }}
+          handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+        >
+          {/* The sheet draws in the root's portal, outside the screen's boundary. */}
+          <ScreenBoundary fallback={null}>
+            <LanguagesModel />
+          </ScreenBoundary>
+        </BottomSheetModal>
+      }
+    >
+      <View style={styles.space16} />
+      <ProfileMenuHorizontal />
+      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+      <View style={styles.space16} />
+      <View style={styles.band}>
+        <ThemedText font="raleway" size={15}>
+          {'General'.toUpperCase()}
+        </ThemedText>
+      </View>
+      <View style={styles.rows}>
+        <ProfileMenu
+          title={tr('dark_mode')}
+          icon={<MenuIcon icon={WeatherNightIcon} />}
+          action={runSwitchTheme}
+          testID="settings-night-row"
+          checked={frame.isDark}
+          trailing={
+            // The row alone takes taps: a tap on the switch would otherwise run the switch and the
+            // row's press both, and the theme would flip twice.
+            <View pointerEvents="none" aria-hidden>
+              <Switch
+                value={frame.isDark}
+                style={styles.switch}
+                trackColor={{ true: palette.brandGreen, false: palette.grey400 }}
+                testID="settings-night-switch"
+              />
+            </View>
+          }
+        />
+        <View style={styles.gap} />
+        <ProfileMenu
+          title={tr('languages')}
+          icon={<MenuIcon icon={WebIcon} />}
+          action={openSheet}
+          testID="settings-languages-row"
+        />
+        <View style={styles.gap} />
+        <ProfileMenu
+          title={tr('about_orvu')}
+          icon={<MenuIcon icon={InformationOutlineIcon} />}
+          action={() => Nav.to('AboutOrvuScreen')}
+          testID="settings-about-orvu"
+        />
+        <View style={styles.gap} />
+        <ProfileMenu
+          title={tr('about_developer')}
+          icon={<MenuIcon icon={XmlIcon} />}
+          action={() => Nav.to('AboutDevelopers')}
+          testID="settings-about-developers"
+        />
+      </View>
+      <View style={styles.bottom} />
+    </Page>
   );
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flexGrow: 1 },
-  space16: { height: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  ring: { borderRadius: 31, borderWidth: 3, borderColor: '#FFFFFF' },
+  space16: { height: spacing.l },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+  ring: { borderRadius: 31, borderWidth: 3, borderColor: palette.white },
   ringShadow: {
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -143,13 +150,11 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 56, height: 56, borderRadius: 28 },
   headerTexts: { marginLeft: 18, flex: 1 },
-  name: { fontSize: 18, fontFamily: fonts.light },
-  motto: { marginTop: 5, fontFamily: fonts.regular, color: brandBlue },
-  divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
-  band: { height: 50, backgroundColor: 'rgba(81,143,36,0.25)', justifyContent: 'center', paddingLeft: 16 },
-  bandText: { fontFamily: fonts.raleway, fontSize: 15 },
-  rows: { paddingHorizontal: 12, paddingTop: 8 },
-  gap: { height: 8 },
+  motto: { marginTop: 5 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.l },
+  band: { height: 50, backgroundColor: palette.brandGreen25, justifyContent: 'center', paddingLeft: spacing.l },
+  rows: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
+  gap: { height: spacing.s },
   switch: { transform: [{ scale: 0.8 }], height: 24 },
   bottom: { height: 70 },
 });

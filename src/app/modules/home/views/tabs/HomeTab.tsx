@@ -1,18 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { palette, spacing } from '@/configs/theme';
 import { BannerCard } from '@/app/components/BannerCard';
+import { CardStrip } from '@/app/components/CardStrip';
 import { CenterCard } from '@/app/components/CenterCard';
 import { FacultyCard } from '@/app/components/FacultyCard';
 import { HiglightCard } from '@/app/components/HiglightCard';
@@ -27,8 +19,10 @@ import { HandshakeIcon } from '@/app/components/icons/HandshakeIcon';
 import { SchoolIcon } from '@/app/components/icons/SchoolIcon';
 import { StarCircleIcon } from '@/app/components/icons/StarCircleIcon';
 import type { IconComponent } from '@/app/components/icons/SvgIcon';
+import { Page } from '@/app/components/Page';
 import { RelationCard } from '@/app/components/RelationCard';
 import { Seprator } from '@/app/components/Seprator';
+import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
@@ -58,14 +52,13 @@ function openViewAll(section: keyof typeof viewAllPages): void {
   Nav.to(viewAllPages[section]);
 }
 
-const gridPadding = 16;
+const gridPadding = spacing.l;
 const rowGap = 10;
 const columnGap = 6;
 
 /** The first tab of the home screen: banners, faculties, relations, centers and the facts. */
 export const HomeTab = observer(function HomeTab() {
   const home = find(HomeController);
-  const theme = currentTheme();
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
   const longSide = landscape ? width : height;
@@ -91,29 +84,14 @@ export const HomeTab = observer(function HomeTab() {
   const programs = home.facultiesList.length > 0 ? (home.facultiesList[1]?.programs ?? []) : [];
 
   return (
-    <ScrollView
-      testID="home-tab"
-      style={{ backgroundColor: theme.background }}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          testID="home-refresh"
-          refreshing={false}
-          onRefresh={refresh}
-          colors={[brandGreen]}
-          tintColor={brandGreen}
-        />
-      }
-    >
+    <Page title={tr('home')} edges={[]} testID="home-tab" refreshTestID="home-refresh" onRefresh={refresh}>
       <BannerCard height={landscape ? height / 2 : height / 3.2} />
 
       <View style={styles.space32} />
       <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />
       <View style={styles.space16} />
       {home.isFacultiesLoading ? (
-        <ActivityIndicator testID="faculties-loading" color={brandGreen} style={styles.centred} />
+        <ActivityIndicator testID="faculties-loading" color={palette.brandGreen} style={styles.centred} />
       ) : (
         <View style={styles.grid}>
           {programs.map((program, index) => (
@@ -131,41 +109,34 @@ export const HomeTab = observer(function HomeTab() {
         onViewAll={() => openViewAll('relations')}
       />
       <View style={styles.space16} />
-      {!home.isRelationsLoading && home.relationsList.length > 0 ? (
-        <FlatList
-          testID="relations-strip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ height: stripHeight }}
-          contentContainerStyle={styles.relationsEnds}
-          data={home.relationsList}
-          keyExtractor={(relation, index) => `${relation.name ?? ''}-${index}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => <RelationCard testID={`relation-card-${index}`} relation={item} size={stripHeight} />}
-        />
-      ) : null}
+      <CardStrip
+        testID="relations-strip"
+        items={home.relationsList}
+        loading={home.isRelationsLoading}
+        height={stripHeight}
+        ends="both"
+        keyOf={(relation, index) => `${relation.name ?? ''}-${index}`}
+        renderCard={(relation, index) => (
+          <RelationCard testID={`relation-card-${index}`} relation={relation} size={stripHeight} />
+        )}
+      />
 
       <View style={styles.space16} />
       <Seprator testID="centers-header" title={tr('centers')} onViewAll={() => openViewAll('centers')} />
       <View style={styles.space16} />
-      {!home.isCentersLoading && home.centersList.length > 0 ? (
-        <FlatList
-          testID="centers-strip"
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={{ height: stripHeight }}
-          contentContainerStyle={styles.centersStart}
-          data={home.centersList}
-          keyExtractor={(center, index) => `${center.name ?? ''}-${index}`}
-          ItemSeparatorComponent={Gap}
-          renderItem={({ item, index }) => <CenterCard testID={`center-card-${index}`} center={item} />}
-        />
-      ) : null}
+      <CardStrip
+        testID="centers-strip"
+        items={home.centersList}
+        loading={home.isCentersLoading}
+        height={stripHeight}
+        keyOf={(center, index) => `${center.name ?? ''}-${index}`}
+        renderCard={(center, index) => <CenterCard testID={`center-card-${index}`} center={center} />}
+      />
 
       <View style={styles.space16} />
       <View style={styles.factsTitle}>
-        <StarCircleIcon size={20} color={brandGreen} />
-        <Text style={[styles.factsText, { color: theme.foreground }]}>{tr('university_highlights').toUpperCase()}</Text>
+        <StarCircleIcon size={20} color={palette.brandGreen} />
+        <ThemedText size={16}>{tr('university_highlights').toUpperCase()}</ThemedText>
       </View>
       <View style={styles.space16} />
       <View style={styles.grid}>
@@ -182,24 +153,16 @@ export const HomeTab = observer(function HomeTab() {
         ))}
       </View>
       <View style={styles.bottomSpace} />
-    </ScrollView>
+    </Page>
   );
 });
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  content: {
-    // Lets the page be pulled even when its content is shorter than the screen.
-    flexGrow: 1,
-  },
   space16: {
-    height: 16,
+    height: spacing.l,
   },
   space32: {
-    height: 32,
+    height: spacing.xxl,
   },
   centred: {
     alignSelf: 'center',
@@ -211,24 +174,11 @@ const styles = StyleSheet.create({
     rowGap,
     columnGap,
   },
-  relationsEnds: {
-    paddingHorizontal: 8,
-  },
-  centersStart: {
-    paddingLeft: 8,
-  },
-  gap: {
-    width: 5,
-  },
   factsTitle: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginLeft: 16,
-    gap: 8,
-  },
-  factsText: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
+    marginLeft: spacing.l,
+    gap: spacing.s,
   },
   bottomSpace: {
     height: 96,
