@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '@/app/core/Alerts';
 import { AlertOutlineIcon } from './icons/AlertOutlineIcon';
 import { CheckCircleOutlineIcon } from './icons/CheckCircleOutlineIcon';
@@ -12,10 +12,10 @@ import type { IconComponent } from './icons/SvgIcon';
 import { ScreenBoundary } from './ScreenBoundary';
 
 const kindIcons: Record<AlertKind, { Icon: IconComponent; color: string }> = {
-  success: { Icon: CheckCircleOutlineIcon, color: '#4CAF50' },
-  error: { Icon: CloseCircleOutlineIcon, color: '#F44336' },
-  warning: { Icon: AlertOutlineIcon, color: '#FF9800' },
-  confirm: { Icon: HelpCircleOutlineIcon, color: '#3A52A4' },
+  success: { Icon: CheckCircleOutlineIcon, color: palette.green },
+  error: { Icon: CloseCircleOutlineIcon, color: palette.red },
+  warning: { Icon: AlertOutlineIcon, color: palette.orange },
+  confirm: { Icon: HelpCircleOutlineIcon, color: palette.brandBlue },
 };
 
 /** Scales its content in when the dialog opens. */
@@ -30,7 +30,7 @@ function ScaleIn({ children }: { children: React.ReactNode }) {
 const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: AlertDialog; close: () => void }) {
   const theme = currentTheme();
   const icon = kindIcons[dialog.kind];
-  const button = dialog.confirmStyle ?? { color: '#3A52A4', textColor: '#FFFFFF', fontWeight: '400' as const };
+  const button = dialog.confirmStyle ?? { color: palette.brandBlue, textColor: palette.white, fontWeight: '400' as const };
   const confirm = () => {
     if (dialog.onConfirm) dialog.onConfirm();
     close();
@@ -101,7 +101,7 @@ export const AlertHost = observer(function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 15, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { paddingHorizontal: 16, paddingVertical: 10, marginRight: 8 },
-  cancelText: { color: '#9E9E9E', fontFamily: fonts.regular, fontSize: 15 },
+  cancelText: { color: palette.grey, fontFamily: fonts.regular, fontSize: 15 },
   confirm: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, minWidth: 110, alignItems: 'center' },
   confirmText: { fontSize: 15 },
 });

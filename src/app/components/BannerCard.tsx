@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
+import { palette } from '@/configs/theme';
 import { settings } from '@/configs/settings';
 import { find } from '@/app/core/registry';
 import { Nav } from '@/app/core/navigation';
@@ -99,8 +100,8 @@ export const BannerCard = observer(function BannerCard({ height }: BannerCardPro
   );
 });
 
-const dot = { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.5)' };
-const activeDot = { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' };
+const dot = { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.white50 };
+const activeDot = { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.white };
 
 const styles = StyleSheet.create({
   slide: {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import type { BannerModel } from '@/app/data/BannerModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
@@ -25,7 +25,7 @@ export const BannerItem = observer(function BannerItem({ banner }: BannerItemPro
         loadingSize={80}
         style={StyleSheet.absoluteFill}
       />
-      <LinearGradient colors={['transparent', '#000000']} style={styles.gradient} pointerEvents="none" />
+      <LinearGradient colors={[palette.transparent, palette.black]} style={styles.gradient} pointerEvents="none" />
       <View style={styles.texts}>
         <FitText size={titleSize} lines={1} style={[styles.title, { color: currentTheme().text }]}>
           {banner.title ?? ''}
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.regular,
     fontSize: descriptionSize,
     textAlign: 'center',
-    color: '#FBC02D',
+    color: palette.yellow,
   },
 });

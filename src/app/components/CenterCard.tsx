@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import type { CenterModel } from '@/app/data/CenterModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
@@ -56,12 +56,12 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     borderWidth: 1.5,
-    backgroundColor: '#2EC4B6',
+    backgroundColor: palette.teal,
   },
   badgeText: {
     fontFamily: fonts.regular,
     fontSize: 10,
-    color: '#FFFFFF',
+    color: palette.white,
   },
   name: {
     margin: 8,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGreen } from '@/configs/theme';
+import { brandGreen, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import { CloseIcon } from './icons/CloseIcon';
 
@@ -18,10 +18,10 @@ export function CloseButton({ testID }: CloseButtonProps) {
       accessibilityRole="button"
       accessibilityLabel="Close"
       onPress={() => Nav.back()}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', borderless: true }}
+      android_ripple={{ color: palette.white30, borderless: true }}
       style={[styles.button, { top: insets.top + 16, left: insets.left + 16 }]}
     >
-      <CloseIcon size={20} color="#FFFFFF" />
+      <CloseIcon size={20} color={palette.white} />
     </Pressable>
   );
 }

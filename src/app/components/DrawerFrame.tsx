@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { palette } from '@/configs/theme';
 import type { DrawerHandle } from '@/app/core/DrawerHandle';
 
 interface Props {
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   main: {
     flex: 1,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOffset: { width: -6, height: 8 },
     shadowRadius: 24,
     elevation: 12,

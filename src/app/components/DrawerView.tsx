@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TranslationKey } from '@/generated/locales.g';
-import { fonts } from '@/configs/theme';
+import { fonts, palette } from '@/configs/theme';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
@@ -63,7 +63,7 @@ export const DrawerView = observer(function DrawerView() {
       <View style={styles.divider} />
       {entries.map((entry) => (
         <Pressable key={entry.key} style={styles.entry} onPress={() => entry.action(home)} testID={`drawer-${entry.key}`}>
-          <entry.icon size={22} color="#FFFFFF" />
+          <entry.icon size={22} color={palette.white} />
           <Text style={styles.label}>{tr(entry.key)}</Text>
         </Pressable>
       ))}
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   top: { height: 32 },
   logo: { width: 200, height: 80 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.5)', marginVertical: 12, width: 240 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white50, marginVertical: 12, width: 240 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { color: '#FFFFFF', fontSize: 13, marginLeft: 16, fontFamily: fonts.regular },
+  label: { color: palette.white, fontSize: 13, marginLeft: 16, fontFamily: fonts.regular },
 });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { PageName } from '@/app/routes/screenParams';
 import type { Programs } from '@/app/data/Programs';
@@ -66,7 +66,7 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
         testID={testID}
         accessibilityRole="button"
         onPress={onPress}
-        android_ripple={{ color: 'rgba(81, 143, 36, 0.15)' }}
+        android_ripple={{ color: palette.brandGreen15 }}
         style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
       >
         {Icon ? <Icon width={60} height={60} /> : <SchoolOutlineIcon size={60} color={brandGreen} />}

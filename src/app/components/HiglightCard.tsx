@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import type { IconComponent } from './icons/SvgIcon';
 
 interface HiglightCardProps {
@@ -25,7 +25,7 @@ export const HiglightCard = observer(function HiglightCard({
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.cell, { width, height, backgroundColor: theme.card }]}>
-      <Icon size={28} color={blueGrey} />
+      <Icon size={28} color={palette.blueGrey} />
       <Text style={[styles.label, { color: theme.foreground }]} numberOfLines={1} adjustsFontSizeToFit>
         {label.toUpperCase()}
       </Text>
@@ -36,8 +36,6 @@ export const HiglightCard = observer(function HiglightCard({
   );
 });
 
-const blueGrey = '#607D8B';
-
 const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
@@ -46,7 +44,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: palette.white20,
   },
   label: {
     marginTop: 5,

@@ -3,7 +3,7 @@ import type { FC } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import { CheckCircleIcon } from './icons/CheckCircleIcon';
 
 interface Props {
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   shadow: {
-    shadowColor: '#D3D3D3',
+    shadowColor: palette.lightGrey,
     shadowOffset: { width: 1, height: 10 },
     shadowRadius: 12,
     shadowOpacity: 1,

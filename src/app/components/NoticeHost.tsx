@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { fonts } from '@/configs/theme';
+import { fonts, palette } from '@/configs/theme';
 
 const config: ToastConfig = {
   messageBar: ({ text1, text2 }) => (
@@ -30,25 +30,25 @@ export function NoticeHost() {
 const styles = StyleSheet.create({
   messageBar: {
     width: '94%',
-    backgroundColor: '#607D8B',
+    backgroundColor: palette.blueGrey,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  barTitle: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 15 },
-  barText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
+  barTitle: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 15 },
+  barText: { color: palette.white, fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
   toast: {
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
   snackBar: {
     width: '94%',
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackGrey,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  toastText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 14 },
+  toastText: { color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
 });

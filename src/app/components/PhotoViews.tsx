@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { palette } from '@/configs/theme';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { CloseButton } from './CloseButton';
 import { NetworkPicture } from './NetworkPicture';
@@ -95,7 +96,7 @@ export function PhotoViews() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
   },
   stage: {
     flex: 1,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 import type { IconComponent } from './icons/SvgIcon';
 
@@ -32,7 +32,7 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
       accessibilityState={checked === undefined ? undefined : { checked }}
     >
       {icon}
-      <Text style={[styles.title, { color: theme.dark ? '#FFFFFF' : '#000000' }]}>{title}</Text>
+      <Text style={[styles.title, { color: theme.dark ? palette.white : palette.black }]}>{title}</Text>
       {trailing ?? <ChevronRightIcon size={14} color={theme.foreground} />}
     </Pressable>
   );
@@ -41,7 +41,7 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
 export function MenuIcon({ icon: Icon }: { icon: IconComponent }) {
   return (
     <View>
-      <Icon size={22} color="#607D8B" />
+      <Icon size={22} color={palette.blueGrey} />
     </View>
   );
 }

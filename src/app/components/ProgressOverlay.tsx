@@ -1,5 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/configs/theme';
 import { Loading } from './Loading';
 
 interface Props {
@@ -21,7 +22,7 @@ export function ProgressOverlay({ visible }: Props) {
 const styles = StyleSheet.create({
   cover: {
     flex: 1,
-    backgroundColor: 'rgba(128,128,128,0.3)',
+    backgroundColor: palette.progressCover,
     alignItems: 'center',
     justifyContent: 'center',
   },

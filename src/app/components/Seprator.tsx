@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { brandBlue, brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { tr } from '@/app/core/translate';
 import { FitText } from './FitText';
 
@@ -39,7 +39,7 @@ export const Seprator = observer(function Seprator({ title, onViewAll, testID = 
   );
 });
 
-const rippleColor = 'rgba(58, 82, 164, 0.2)';
+const rippleColor = palette.brandBlue20;
 
 const styles = StyleSheet.create({
   row: {

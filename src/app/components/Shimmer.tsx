@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { currentTheme } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 
 interface ShimmerProps {
   /** Size and shape of the grey box; it fills its parent when absent. */
@@ -42,7 +42,7 @@ export const Shimmer = observer(function Shimmer({ style, testID = 'loading-plac
     <View testID={testID} onLayout={onLayout} style={[styles.box, { backgroundColor: dark ? baseDark : baseLight }, style]}>
       <Animated.View style={[StyleSheet.absoluteFill, band]}>
         <LinearGradient
-          colors={['transparent', dark ? lightDark : lightLight, 'transparent']}
+          colors={[palette.transparent, dark ? lightDark : lightLight, palette.transparent]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -52,10 +52,10 @@ export const Shimmer = observer(function Shimmer({ style, testID = 'loading-plac
   );
 });
 
-const baseLight = '#E0E0E0';
-const lightLight = '#F5F5F5';
-const baseDark = '#2A3045';
-const lightDark = '#3C4360';
+const baseLight = palette.shimmerBase;
+const lightLight = palette.shimmerHighlight;
+const baseDark = palette.shimmerNightBase;
+const lightDark = palette.shimmerNightHighlight;
 
 const styles = StyleSheet.create({
   box: {

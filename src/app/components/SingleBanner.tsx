@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts } from '@/configs/theme';
+import { fonts, palette } from '@/configs/theme';
 import { FitText } from './FitText';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
@@ -40,7 +40,7 @@ export function SingleBanner({ title, subtitle, icon: Icon = SchoolOutlineIcon }
   );
 }
 
-const orange = '#FF9800';
+const orange = palette.orange;
 
 const styles = StyleSheet.create({
   banner: {
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   shade: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.65)',
+    backgroundColor: palette.bannerShade,
   },
   content: {
     flex: 1,
@@ -65,11 +65,11 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.medium,
     fontSize: titleSize,
-    color: '#FFFFFF',
+    color: palette.white,
   },
   subtitle: {
     fontFamily: fonts.light,
     fontSize: 14,
-    color: '#FFFFFF',
+    color: palette.white,
   },
 });

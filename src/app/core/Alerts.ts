@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
+import { palette } from '@/configs/theme';
 import { TimeoutFailure, failureText } from './failures';
 
 export type AlertKind = 'success' | 'error' | 'warning' | 'confirm';
@@ -38,8 +39,8 @@ export interface CustomDialog {
 
 type Dialog = (AlertDialog | CustomDialog) & { id: number };
 
-export const signInErrorButton: AlertButtonStyle = { color: '#FF4081', textColor: '#FFFFFF', fontWeight: '300' };
-export const portalButton: AlertButtonStyle = { color: '#3A52A4', textColor: '#FFFFFF', fontWeight: '400' };
+export const signInErrorButton: AlertButtonStyle = { color: palette.pink, textColor: palette.white, fontWeight: '300' };
+export const portalButton: AlertButtonStyle = { color: palette.brandBlue, textColor: palette.white, fontWeight: '400' };
 export const timeoutText = ' Request timeout please try again';
 
 /** The one service through which controllers show modal dialogs; a host at the root draws them. */

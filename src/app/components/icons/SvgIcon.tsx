@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
+import { palette } from '@/configs/theme';
+
 export interface IconProps {
   /** Width and height in points; the glyph fills the square like a font icon of that size. */
   size?: number;
@@ -14,7 +16,7 @@ export interface IconProps {
 export type IconComponent = ComponentType<IconProps>;
 
 /** One glyph on the 24-unit grid of the icon set, drawn as a single filled path. */
-export function SvgIcon({ path, size = 24, color = '#000000', label, testID }: IconProps & { path: string }) {
+export function SvgIcon({ path, size = 24, color = palette.black, label, testID }: IconProps & { path: string }) {
   // Icons sit inside named controls, so by default they add nothing for a screen reader.
   const hidden = label === undefined;
   return (

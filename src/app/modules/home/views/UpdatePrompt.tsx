@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, fonts } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
 import { CellphoneArrowDownIcon } from '@/app/components/icons/CellphoneArrowDownIcon';
 
 interface Props {
@@ -11,14 +11,14 @@ interface Props {
   onLater: () => void;
 }
 
-const teal = '#1FBE8F';
+const teal = palette.mint;
 
 function UpdatePrompt({ showLater, onUpdate, onLater }: Props) {
   const theme = currentTheme();
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID="update-prompt">
       <View style={styles.badge}>
-        <CellphoneArrowDownIcon size={28} color="#FFFFFF" />
+        <CellphoneArrowDownIcon size={28} color={palette.white} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.heading, { color: theme.foreground }]}>New version is available</Text>
@@ -32,7 +32,7 @@ function UpdatePrompt({ showLater, onUpdate, onLater }: Props) {
         </Pressable>
         {showLater ? (
           <Pressable onPress={onLater} style={styles.action} testID="update-later">
-            <Text style={[styles.actionText, { color: '#00BCD4' }]}>later</Text>
+            <Text style={[styles.actionText, { color: palette.cyan }]}>later</Text>
           </Pressable>
         ) : null}
       </View>

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/configs/settings';
+import { renderPage } from '../../../../../../test/render';
 import { startTestSandbox, type TestSandbox } from '../../../../../../test/sandbox';
-import { PhotoViews } from '@/app/components/PhotoViews';
-import { frame } from '@/app/core/frame';
-import { Languages, localeOf } from '@/app/core/Languages';
 import { navigationRef } from '@/app/core/navigation';
 import { put } from '@/app/core/registry';
-import { BannerView } from '@/app/screens/BannerView';
 import faculties from '../../../../../../assets/data/faculties.json';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { HomeTab } from './HomeTab';
@@ -43,7 +38,6 @@ let sandbox: TestSandbox;
 let portal: string;
 
 beforeAll(async () => {
-  frame.setLocale(localeOf[Languages.english]);
   sandbox = await startTestSandbox();
   portal = settings.portalBaseUrl;
   settings.portalBaseUrl = sandbox.url;
@@ -70,11 +64,12 @@ function answerBanners(banners: object[]) {
   });
 }
 
-const Stack = createNativeStackNavigator();
+/** The app's stack with the Home tab as its bottom screen. */
+const renderApp = () => renderPage('/home', { screens: { '/home': HomeTab } });
 
 /** Renders the app on the Home tab and lets the loads it started finish. */
 async function renderHome() {
-  await render(<App />);
+  await renderApp();
   await act(async () => {
     await Promise.all(running.splice(0));
   });
@@ -83,18 +78,6 @@ async function renderHome() {
 function dotCount(): number {
   const row = screen.getByTestId('banner-dots').children[0];
   return typeof row === 'string' ? 0 : row.children.length;
-}
-
-function App() {
-  return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="/home" component={HomeTab} />
-        <Stack.Screen name="BannerView" component={BannerView} />
-        <Stack.Screen name="PhotoViews" component={PhotoViews} />
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
 }
 
 test('with the banners request failing the carousel shows the two fallback banners, not tappable', async () => {
@@ -163,7 +146,7 @@ test('first layout starts the six loads in order without waiting for any', async
   started.length = 0;
   holdLoads = true;
   try {
-    await render(<App />);
+    await renderApp();
   } finally {
     holdLoads = false;
   }
