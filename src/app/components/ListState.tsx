@@ -16,8 +16,7 @@ export interface ListStateProps<T> {
   placeholder?: ReactNode;
   /** Shown when the list is empty after loading; without it an empty list shows nothing. */
   emptyText?: string;
-  /** The button under the empty text; its label is the button's name ("Try again", "Refresh"). Brand
-   *  green unless the page names another colour. */
+  /** The flat button under the empty text; its label is its name ("Try again", "Refresh"); brand blue unless told. */
   retry?: { label: string; onPress: () => void; colour?: PaletteColour };
   horizontal?: boolean;
   /** Space between two items. */
@@ -67,7 +66,7 @@ export function ListState<T>({
           accessibilityRole="button"
           accessibilityLabel={retry.label}
           onPress={retry.onPress}
-          style={[styles.retry, retry.colour ? { backgroundColor: palette[retry.colour] } : undefined]}
+          style={[styles.retry, { backgroundColor: palette[retry.colour ?? 'brandBlue'] }]}
         >
           <ThemedText colour="white" font="medium">
             {retry.label}
@@ -121,6 +120,5 @@ const styles = StyleSheet.create({
     borderRadius: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.brandGreen,
   },
 });
