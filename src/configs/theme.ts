@@ -50,6 +50,8 @@ export const palette = {
   brandBlue20: 'rgba(58, 82, 164, 0.2)',
   brandBlue30: 'rgba(58, 82, 164, 0.3)',
   grey30: 'rgba(158, 158, 158, 0.3)',
+  brandGreen85: 'rgba(81, 143, 36, 0.85)',
+  blueGrey85: 'rgba(96, 125, 139, 0.85)',
   brandGreen15: 'rgba(81, 143, 36, 0.15)',
   brandGreen25: 'rgba(81,143,36,0.25)',
 } as const;

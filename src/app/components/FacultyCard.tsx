@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
 import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { PageName } from '@/app/routes/screenParams';
 import type { Programs } from '@/app/data/Programs';
+import { GridEntrance } from './GridEntrance';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';
 
@@ -30,30 +29,11 @@ export function facultyPage(name: string | undefined): PageName | undefined {
   return name === undefined || !Object.hasOwn(facultyPages, name) ? undefined : facultyPages[name];
 }
 
-const entranceMs = 650;
-const stepMs = 100;
 const staggerColumns = 3;
-
-/** When a cell starts its entrance: one step per row and per column away from the top-left cell. */
-export function entranceDelay(position: number): number {
-  const row = Math.floor(position / staggerColumns);
-  const column = position % staggerColumns;
-  return ((row + column) * entranceMs) / 6;
-}
 
 /** One program of the Home tab's faculties grid. */
 export const FacultyCard = observer(function FacultyCard({ program, position, testID }: FacultyCardProps) {
   const theme = currentTheme();
-  const shown = useSharedValue(0);
-
-  useEffect(() => {
-    shown.set(withDelay(entranceDelay(position), withTiming(1, { duration: stepMs, easing: Easing.ease })));
-  }, [shown, position]);
-
-  const entrance = useAnimatedStyle(() => ({
-    transform: [{ translateY: (1 - shown.get()) * 50 }, { scale: shown.get() }],
-  }));
-
   const Icon = programIcon(program.image);
   const onPress = () => {
     const page = facultyPage(program.name);
@@ -61,7 +41,7 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
   };
 
   return (
-    <Animated.View style={[styles.cell, entrance]}>
+    <GridEntrance position={position} columns={staggerColumns} style={styles.cell}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -74,7 +54,7 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
           {(program.name ?? '').toLowerCase()}
         </Text>
       </Pressable>
-    </Animated.View>
+    </GridEntrance>
   );
 });
 

@@ -15,6 +15,8 @@ interface NetworkPictureProps {
   fallback?: boolean;
   /** Side of a centred loading square; the loading placeholder fills the box when absent. */
   loadingSize?: number;
+  /** False draws nothing in the box until the picture arrives. */
+  showLoading?: boolean;
   testID?: string;
 }
 
@@ -39,12 +41,13 @@ export function NetworkPicture({
   contentFit = 'cover',
   fallback = true,
   loadingSize,
+  showLoading = true,
   testID = 'network-picture',
 }: NetworkPictureProps) {
   const [broken, setBroken] = useState<readonly string[]>([]);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const source = pictureSource(uri, broken, fallback);
-  const loading = source !== undefined && loaded !== source;
+  const loading = showLoading && source !== undefined && loaded !== source;
 
   return (
     <View style={[styles.box, style]}>

@@ -7,6 +7,8 @@ import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
 import { ProfileView } from '@/app/modules/profile/views/ProfileView';
 import { BannerView } from '@/app/screens/BannerView';
 import { OpenUrlScreen } from '@/app/screens/OpenUrlScreen';
+import { CenterDetail } from '@/app/screens/centers/CenterDetail';
+import { CentersScreen } from '@/app/screens/centers/CentersScreen';
 import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
@@ -36,5 +38,7 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'BannerView', screen: BannerView },
     { name: 'PhotoViews', screen: PhotoViews },
     { name: 'OpenUrlScreen', screen: OpenUrlScreen },
+    { name: 'CentersScreen', screen: CentersScreen },
+    { name: 'CenterDetail', screen: CenterDetail },
   ],
 };
