@@ -1,7 +1,8 @@
 /* Native-only modules have no JavaScript half under jest; these stand-ins keep imports working.
    Behaviour under test never depends on them: the platform adapters are replaced per test. */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The mock leaves out the reduced-motion hook; motion stays on in tests.
+jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), useReducedMotion: () => false }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
