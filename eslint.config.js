@@ -14,6 +14,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // A record is a class value and a type of the same name (`export const X = record(...)` and
+    // `export type X = RecordOf<typeof X>`); the compiler itself refuses real redeclarations.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they can only require.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

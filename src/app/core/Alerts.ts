@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { palette } from '@/configs/theme';
-import { TimeoutFailure, failureText } from './failures';
+import { failureKind, failureText } from './failures';
 
 export type AlertKind = 'success' | 'error' | 'warning' | 'confirm';
 
@@ -68,7 +68,7 @@ class AlertService {
       type: 'alert',
       kind: 'error',
       title: 'Oops...',
-      text: error instanceof TimeoutFailure ? timeoutText : failureText(error),
+      text: failureKind(error) === 'timeout' ? timeoutText : failureText(error),
       confirmLabel: 'Okay 🤦♂️',
       confirmStyle: signInErrorButton,
     });

@@ -1,22 +1,38 @@
+/** What went wrong, for callers to branch on (never on a message text):
+ *  - refused: the server said no ("status" false, a status other than 200, the lecturer service's 405)
+ *  - timeout: the time limit passed before the answer
+ *  - network: no connection, or the exchange broke off
+ *  - notJson: the answer's body is not valid JSON (a network's login page, an error page)
+ *  - badData: valid JSON of the wrong shape or type (a decoding error)
+ *  - local: a check before anything was sent (no stored identity) */
+export type FailureKind = 'refused' | 'timeout' | 'network' | 'notJson' | 'badData' | 'local';
+
 /** A failed provider operation. `value` is what the failure carries: the server's refusal value,
  *  a fixed local text, or the platform's description of the error. */
 export class RequestFailure extends Error {
   override name = 'RequestFailure';
   readonly value: unknown;
+  readonly kind: FailureKind;
 
-  constructor(value: unknown) {
+  constructor(value: unknown, kind: FailureKind = 'refused') {
     super(describe(value));
     this.value = value;
+    this.kind = kind;
   }
 }
 
-/** The time limit passed before the answer; screens recognise it by class. */
+/** The time limit passed before the answer. */
 export class TimeoutFailure extends RequestFailure {
   override name = 'TimeoutFailure';
 
   constructor(limitMs: number) {
-    super(`The request did not complete within ${limitMs / 1000} seconds`);
+    super(`The request did not complete within ${limitMs / 1000} seconds`, 'timeout');
   }
+}
+
+/** The kind of whatever was thrown; an error that is not a request failure broke in our own code. */
+export function failureKind(error: unknown): FailureKind {
+  return error instanceof RequestFailure ? error.kind : 'local';
 }
 
 function describe(value: unknown): string {

@@ -17,17 +17,17 @@ export function resolveStudentId(store: LocalStore, passedId?: string | null): s
 
 /** The signed-in student's stored ID, for the requests that never take a passed one. */
 export function storedStudentId(store: LocalStore, missing: string = noUserIdFound): string {
-  if (!store.hasData(storeKeys.userId)) throw new RequestFailure(missing);
+  if (!store.hasData(storeKeys.userId)) throw new RequestFailure(missing, 'local');
   return String(store.read(storeKeys.userId));
 }
 
 /** The signed-in parent's stored ID, which only the parent view's request sends. */
 export function storedParentId(store: LocalStore): string {
-  if (!store.hasData(storeKeys.parentId)) throw new RequestFailure(noUserIdFound);
+  if (!store.hasData(storeKeys.parentId)) throw new RequestFailure(noUserIdFound, 'local');
   return String(store.read(storeKeys.parentId));
 }
 
 /** Lecturer service requests carry the signed-in lecturer's ID and need the stored record. */
 export function requireLecturerInfo(store: LocalStore): void {
-  if (!store.hasData(storeKeys.lecturerInfo)) throw new RequestFailure(noLecturerInfoFound);
+  if (!store.hasData(storeKeys.lecturerInfo)) throw new RequestFailure(noLecturerInfoFound, 'local');
 }

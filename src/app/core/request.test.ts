@@ -1,3 +1,4 @@
+import { failureOf } from '../../../test/failureOf';
 import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
 import { RequestFailure, TimeoutFailure } from './failures';
 import {
@@ -24,16 +25,6 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 beforeEach(() => sandbox.control('reset'));
-
-async function failureOf(promise: Promise<unknown>): Promise<RequestFailure> {
-  try {
-    await promise;
-  } catch (error) {
-    if (error instanceof RequestFailure) return error;
-    throw error;
-  }
-  throw new Error('expected the request to fail');
-}
 
 const banners = async () => recordList(readEnvelope(await postForm('public', highlights(), 'read_banners')), (json) => json);
 

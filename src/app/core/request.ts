@@ -1,6 +1,6 @@
 import { decodeBody } from './decodeBody';
 import { RequestFailure, TimeoutFailure } from './failures';
-import { asArray, asObject } from './json';
+import { asArray, asObject, DecodeError } from './json';
 import { consoleLog } from './logger';
 
 /** How a request is timed and how an answer with a status other than 200 is read. */
@@ -61,7 +61,7 @@ function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
   } catch (error) {
-    throw new RequestFailure(`The answer is not valid JSON (${(error as Error).message})`);
+    throw new RequestFailure(`The answer is not valid JSON (${(error as Error).message})`, 'notJson');
   }
 }
 
@@ -70,36 +70,48 @@ function keyOf(body: unknown, key: string): unknown {
 }
 
 /** Reads an answer whose status is not 200 by the channel's rule: fails, or gives null (public). */
-function readRefusedStatus(channel: Channel, answer: RawAnswer): null {
+function readRefusedStatus(channel: Channel, answer: RawAnswer, refusalKey?: string): null {
   if (channel === 'public') return null;
   if (answer.status === 405 && channel === 'lecturerSignIn') throw new RequestFailure(lecturerSignInOffNetwork);
   if (answer.status === 405 && channel === 'lecturer') throw new RequestFailure(lecturerOffNetwork);
   const body = parseJson(answer.text);
-  const key = channel === 'signIn' || channel === 'lecturerSignIn' ? 'message' : 'Message';
+  const key = refusalKey ?? (channel === 'signIn' || channel === 'lecturerSignIn' ? 'message' : 'Message');
   throw new RequestFailure(keyOf(body, key));
 }
 
-async function exchange(channel: Channel, url: string, init: RequestInit): Promise<unknown | null> {
+async function exchange(channel: Channel, url: string, init: RequestInit, refusalKey?: string): Promise<unknown | null> {
   let answer: RawAnswer;
   try {
     answer = await withinLimit(fetch(url, init).then(readAnswer), timeLimits[channel]);
   } catch (error) {
     if (error instanceof RequestFailure) throw error;
-    throw new RequestFailure(error instanceof Error ? error.message : String(error));
+    throw new RequestFailure(error instanceof Error ? error.message : String(error), 'network');
   }
   consoleLog(answer.text);
-  if (answer.status !== 200) return readRefusedStatus(channel, answer);
+  if (answer.status !== 200) return readRefusedStatus(channel, answer, refusalKey);
   return parseJson(answer.text);
 }
 
 /** POSTs a form with "action" first. Resolves to the parsed JSON body of a 200 answer, or null for
- *  a public request answered with another status. */
-export function postForm(channel: Channel, url: string, action: string, fields: FormFields = []): Promise<unknown | null> {
-  return exchange(channel, url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
-    body: encodeForm([['action', action], ...fields]),
-  });
+ *  a public request answered with another status; `refusalKey` overrides the channel's key for the
+ *  refusal text of such an answer. */
+export function postForm(
+  channel: Channel,
+  url: string,
+  action: string,
+  fields: FormFields = [],
+  refusalKey?: string,
+): Promise<unknown | null> {
+  return exchange(
+    channel,
+    url,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' },
+      body: encodeForm([['action', action], ...fields]),
+    },
+    refusalKey,
+  );
 }
 
 /** GETs a public JSON document (no limit, no body). */
@@ -112,10 +124,19 @@ export function getJson(url: string): Promise<unknown | null> {
 export function readEnvelope(body: unknown, key: 'Message' | 'message' = 'Message'): unknown {
   const envelope = asObject(body, 'The answer');
   if (typeof envelope.status !== 'boolean') {
-    throw new RequestFailure('The answer\'s "status" is not a boolean');
+    throw new DecodeError('The answer\'s "status" is not a boolean');
   }
   if (!envelope.status) throw new RequestFailure(envelope[key] ?? null);
   return envelope[key];
+}
+
+/** A bare answer (an array or object without envelope). A refusal object ("status" false) in its place
+ *  fails with its "Message", as the envelope does, instead of as a shape the caller cannot read. */
+export function readBare(body: unknown): unknown {
+  if (typeof body === 'object' && body !== null && !Array.isArray(body) && (body as { status?: unknown }).status === false) {
+    throw new RequestFailure((body as { Message?: unknown }).Message ?? null);
+  }
+  return body;
 }
 
 /** Every element of a payload array as a record, in order. */
@@ -126,6 +147,6 @@ export function recordList<T>(payload: unknown, decode: (json: unknown) => T): T
 /** The first element of a payload array, for single-record requests. */
 export function firstRecord<T>(payload: unknown, decode: (json: unknown) => T): T {
   const list = asArray(payload, 'The payload');
-  if (list.length === 0) throw new RequestFailure('The answer carried no record');
+  if (list.length === 0) throw new DecodeError('The answer carried no record');
   return decode(list[0]);
 }

@@ -1,36 +1,19 @@
-import { asObject, compact, optList, optText, type JsonObject } from '@/app/core/json';
+import { list, record, text, type RecordClass, type RecordInstance } from '@/app/core/record';
 
-/** One node of the program tree: a faculty, a program or a sub-program. */
-export class Programs {
+// A record that nests itself names its members as a type first, so the compiler can follow the cycle.
+interface ProgramsMembers {
   name?: string;
   image?: string;
   url?: string;
-  // Unset rather than empty when the entry has no sub-programs; screens tell the two apart.
   programs?: Programs[];
-
-  constructor(init: Partial<Programs> = {}) {
-    this.name = init.name;
-    this.image = init.image;
-    this.url = init.url;
-    this.programs = init.programs;
-  }
-
-  static fromJson(json: unknown): Programs {
-    const obj = asObject(json, 'Programs');
-    return new Programs({
-      name: optText(obj, 'name'),
-      image: optText(obj, 'image'),
-      url: optText(obj, 'url'),
-      programs: optList(obj, 'programs', Programs.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return compact({
-      name: this.name,
-      image: this.image,
-      url: this.url,
-      programs: this.programs?.map((program) => program.toJson()),
-    });
-  }
 }
+
+/** One node of the program tree: a faculty, a program or a sub-program. `programs` stays unset rather
+ *  than empty when the entry has no sub-programs; screens tell the two apart. */
+export const Programs: RecordClass<ProgramsMembers, 'Programs'> = record('Programs', {
+  name: text,
+  image: text,
+  url: text,
+  programs: list(() => Programs),
+});
+export type Programs = RecordInstance<ProgramsMembers, 'Programs'>;

@@ -9,7 +9,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
 import { DrawerHandle } from '@/app/core/DrawerHandle';
 import { failureText, RequestFailure } from '@/app/core/failures';
-import { load, type KeysOf } from '@/app/core/load';
+import { loadList, type PresetOptions } from '@/app/core/load';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
@@ -32,80 +32,98 @@ export interface MenuRotation {
 export type HomeTabName = 'HomeTab' | 'EventsTab' | 'AboutTab' | 'ProfileView';
 
 const backPressWindowMs = 2000;
+const empty: PresetOptions = { onFailure: 'empty' };
+
+/** The first value of every member that `reset` returns to; the class declares them from here, so
+ *  none can be left out of a reset. */
+function initialHomeState() {
+  return {
+    facultiesList: [] as FacultyModel[],
+    visionsList: [] as VisionModel[],
+    centersList: [] as CenterModel[],
+    relationsList: [] as RelationsModel[],
+    goalsList: [] as GoalsModel[],
+    bannersList: [] as BannerModel[],
+    isBannersLoading: false,
+    isGoalsLoading: false,
+    isFacultiesLoading: false,
+    isVisionsLoading: false,
+    isCentersLoading: false,
+    isRelationsLoading: false,
+    isVisionExpanded: false,
+    isOpenUrlLoading: true,
+    lastBackPressTime: undefined as number | undefined,
+    currentTab: 0,
+    expandedVisionIndex: 0,
+  };
+}
+
+type HomeState = ReturnType<typeof initialHomeState>;
+
+// The state members come from initialHomeState, merged into the class's type.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HomeController extends HomeState {}
 
 export class HomeController {
   readonly drawerController = new DrawerHandle();
   readonly logger = new Logger('HomeController');
-  facultiesList: FacultyModel[] = [];
-  visionsList: VisionModel[] = [];
-  centersList: CenterModel[] = [];
-  relationsList: RelationsModel[] = [];
-  goalsList: GoalsModel[] = [];
-  bannersList: BannerModel[] = [];
-  isBannersLoading = false;
-  isGoalsLoading = false;
-  isFacultiesLoading = false;
-  isVisionsLoading = false;
-  isCentersLoading = false;
-  isRelationsLoading = false;
-  isVisionExpanded = false;
-  isOpenUrlLoading = true;
-  lastBackPressTime: number | undefined = undefined;
-  currentTab = 0;
-  expandedVisionIndex = 0;
   /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
   readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
   /** Bumped on every drawer movement so observers of `isDrawerOpen` redraw. */
   private drawerMoves = 0;
 
   constructor() {
+    Object.assign(this, initialHomeState());
     makeAutoObservable(this, { drawerController: false, logger: false, tabs: false }, { autoBind: true });
   }
 
-  /** The public lists show the loading state only when empty and are emptied by a failed load. */
-  private loadList<K extends KeysOf<HomeController, unknown[]>>(
-    member: K,
-    flag: KeysOf<HomeController, boolean>,
-    logTitle: string,
-    fetch: () => Promise<HomeController[K] | null>,
-  ): Promise<boolean> {
-    return load<HomeController, K>(this, {
-      member,
-      flag,
-      raiseFlag: 'whenEmpty',
-      onFailure: 'empty',
-      logger: this.logger,
-      logTitle,
-      fetch,
-    });
+  initialState(): HomeState {
+    return initialHomeState();
   }
 
+  reset(): void {
+    Object.assign(this, initialHomeState());
+  }
+
+  // The public lists show the loading state only when empty and are emptied by a failed load.
   loadBanners(): Promise<boolean> {
-    return this.loadList('bannersList', 'isBannersLoading', 'Load banners error', () => new HomeProvider().getBanners());
+    return loadList(this, 'bannersList', 'isBannersLoading', 'Load banners error', () => new HomeProvider().getBanners(), empty);
   }
 
   loadCenters(): Promise<boolean> {
-    return this.loadList('centersList', 'isCentersLoading', 'Load centers error', () => new HomeProvider().getCenters());
+    return loadList(this, 'centersList', 'isCentersLoading', 'Load centers error', () => new HomeProvider().getCenters(), empty);
   }
 
   loadFaculties(): Promise<boolean> {
-    return this.loadList('facultiesList', 'isFacultiesLoading', 'Load faculties error', () => new HomeProvider().getFaculties());
+    return loadList(
+      this,
+      'facultiesList',
+      'isFacultiesLoading',
+      'Load faculties error',
+      () => new HomeProvider().getFaculties(),
+      empty,
+    );
   }
 
   loadGoals(): Promise<boolean> {
-    return this.loadList('goalsList', 'isGoalsLoading', 'Load Goals error', () => new HomeProvider().getGoals());
+    return loadList(this, 'goalsList', 'isGoalsLoading', 'Load Goals error', () => new HomeProvider().getGoals(), empty);
   }
 
   async loadRelations(): Promise<boolean> {
-    const loaded = await this.loadList('relationsList', 'isRelationsLoading', 'Load Relations error', () =>
-      new HomeProvider().getRelations(),
+    const loaded = await loadList(
+      this,
+      'relationsList',
+      'isRelationsLoading',
+      'Load Relations error',
+      () => new HomeProvider().getRelations(),
+      empty,
     );
     if (loaded) void new Messaging(localNotifications, pushMessaging).init();
     return loaded;
   }
 
   loadVisions(): Promise<boolean> {
-    return this.loadList('visionsList', 'isVisionsLoading', 'Load Vissions error', () => new HomeProvider().getVision());
+    return loadList(this, 'visionsList', 'isVisionsLoading', 'Load Vissions error', () => new HomeProvider().getVision(), empty);
   }
 
   /** The version check: silent apart from its log entry, whatever fails. */

@@ -3,9 +3,9 @@ import centers from '../../../../../assets/data/centers.json';
 import relations from '../../../../../assets/data/relations.json';
 import vision from '../../../../../assets/data/vision.json';
 import goals from '../../../../../assets/data/goals.json';
-import { settings } from '@/configs/settings';
+import { call } from '@/app/core/call';
+import { endpoints } from '@/app/core/endpoints';
 import { asArray } from '@/app/core/json';
-import { firstRecord, postForm, readEnvelope, recordList } from '@/app/core/request';
 import { BannerModel } from '@/app/data/BannerModel';
 import { CenterModel } from '@/app/data/CenterModel';
 import { FacultyModel } from '@/app/data/FacultyModel';
@@ -13,8 +13,6 @@ import { GoalsModel } from '@/app/data/GoalsModel';
 import { RelationsModel } from '@/app/data/RelationsModel';
 import { VersionModel } from '@/app/data/VersionModel';
 import { VisionModel } from '@/app/data/VisionModel';
-
-const highlightsUrl = () => `${settings.portalBaseUrl}/studentPortal/api/highlights.php`;
 
 /** The content shipped with the app: each file must be a JSON array of record objects. */
 export function readDataFile<T>(content: unknown, name: string, decode: (json: unknown) => T): T[] {
@@ -24,17 +22,13 @@ export function readDataFile<T>(content: unknown, name: string, decode: (json: u
 /** The public content client; a new one serves each load. */
 export class HomeProvider {
   /** Null when the portal answers with a status other than 200. */
-  async getBanners(): Promise<BannerModel[] | null> {
-    const body = await postForm('public', highlightsUrl(), 'read_banners');
-    if (body === null) return null;
-    return recordList(readEnvelope(body), BannerModel.fromJson);
+  getBanners(): Promise<BannerModel[] | null> {
+    return call(endpoints.banners, {}, BannerModel);
   }
 
   /** Null when the portal answers with a status other than 200. */
-  async getVersion(): Promise<VersionModel | null> {
-    const body = await postForm('public', highlightsUrl(), 'getVersions');
-    if (body === null) return null;
-    return firstRecord(readEnvelope(body, 'message'), VersionModel.fromJson);
+  getVersion(): Promise<VersionModel | null> {
+    return call(endpoints.version, {}, VersionModel);
   }
 
   async getCenters(): Promise<CenterModel[]> {

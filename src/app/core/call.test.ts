@@ -1,0 +1,98 @@
+import { failureOf } from '../../../test/failureOf';
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../test/sandbox';
+import { BannerModel } from '@/app/data/BannerModel';
+import { call } from './call';
+import { endpoints } from './endpoints';
+import type { FailureKind } from './failures';
+import { record, text } from './record';
+import { timeLimits } from './request';
+
+let sandbox: TestSandbox;
+const student = { student_id: 'DU-21-0147' };
+const Row = record('Row', { name: text, title: text, Message: text });
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control('reset'));
+
+test('a row runs with its fields, "action" first, and decodes every element as the record', async () => {
+  const banners = await call(endpoints.banners, {}, BannerModel);
+  expect(banners?.length).toBeGreaterThan(1);
+  expect(banners?.[0]).toBeInstanceOf(BannerModel);
+  const profile = await call(endpoints.studentProfile, student, Row);
+  expect(profile.name).toContain('عائشة');
+  const [logged] = (await sandbox.requests()).filter((r) => r.path.endsWith('profile.php'));
+  expect(logged.fields).toEqual([
+    ['action', 'read_all_info'],
+    ['student_id', 'DU-21-0147'],
+  ]);
+});
+
+describe('failures carry their kind', () => {
+  const profile = '/studentPortal/api/profile.php';
+  test.each<[string, object, FailureKind, RegExp]>([
+    ['a refusal', { kind: 'refuse', message: 'Account suspended' }, 'refused', /^Account suspended$/],
+    ['a status other than 200', { kind: 'status', status: 500, body: { Message: 'Server busy' } }, 'refused', /^Server busy$/],
+    ['an HTML page', { kind: 'html' }, 'notJson', /not valid JSON/],
+    ['a value of the wrong type', { kind: 'wrongType', field: 'name', value: 12 }, 'badData', /"name": expected a string/],
+    ['a "status" that is not a boolean', { kind: 'wrongType', field: 'status', value: 'true' }, 'badData', /status/],
+  ])('%s', async (_case, fault, kind, message) => {
+    await sandbox.control('faults', { path: profile, ...fault });
+    const failure = await failureOf(call(endpoints.studentProfile, student, Row));
+    expect(failure.kind).toBe(kind);
+    expect(failure.message).toMatch(message);
+  });
+
+  test('a slow answer', async () => {
+    jest.replaceProperty(timeLimits, 'portal', 200);
+    await sandbox.control('faults', { path: profile, kind: 'delay', ms: 500 });
+    expect((await failureOf(call(endpoints.studentProfile, student, Row))).kind).toBe('timeout');
+    // Let the late answer land before the sandbox closes.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+
+  test('no connection', async () => {
+    useSandboxSettings('http://127.0.0.1:9');
+    try {
+      expect((await failureOf(call(endpoints.studentProfile, student, Row))).kind).toBe('network');
+    } finally {
+      useSandboxSettings(sandbox.url);
+    }
+  });
+
+  test('the lecturer sign-in tells an answer that is not JSON apart', async () => {
+    await sandbox.control('faults', { path: '/functionalities/all.php', kind: 'html' });
+    const failure = await failureOf(call(endpoints.lecturerLogin, { username: 'x', password: 'y' }, Row));
+    expect(failure.kind).toBe('notJson');
+  });
+});
+
+describe('bare answers', () => {
+  test('a refusal object in place of a bare object fails with its "Message"', async () => {
+    const failure = await failureOf(call(endpoints.semesterResults, { ...student, semester_id: '99' }, Row));
+    expect(failure).toMatchObject({ kind: 'refused', message: 'No results found for this semester' });
+  });
+
+  test('a refusal object in place of a bare array fails with its "Message"', async () => {
+    await sandbox.control('faults', { path: '/studentPortal/api/login.php', kind: 'refuse', message: 'Contacts closed' });
+    const failure = await failureOf(call(endpoints.contacts, {}, Row));
+    expect(failure).toMatchObject({ kind: 'refused', message: 'Contacts closed' });
+  });
+
+  test('a public request answered with another status completes with no result', async () => {
+    await sandbox.control('faults', { path: '/studentPortal/api/login.php', kind: 'status', status: 503, body: {} });
+    await expect(call(endpoints.contacts, {}, Row)).resolves.toBeNull();
+  });
+});
+
+test.each([
+  ['a fixed text', endpoints.lecturerClasses, '/functionalities/all.php', 'somthing went wrong'],
+  ['the whole answer', endpoints.tuitionFee, '/studentPortal/api/finance.php', { status: false, Message: 'No fee' }],
+])('a row can refuse with %s instead of the "Message"', async (_case, endpoint, path, value) => {
+  await sandbox.control('faults', { path, kind: 'refuse', message: 'No fee' });
+  const failure = await failureOf(call(endpoint, { lecturer_id: 'LEC-1042', ...student }, Row));
+  expect(failure).toMatchObject({ kind: 'refused', value });
+});
