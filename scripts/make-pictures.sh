@@ -148,3 +148,44 @@ cat >"$work/notification.svg" <<'SVG'
 </svg>
 SVG
 rsvg-convert -w 96 -h 96 "$work/notification.svg" -o assets/notification-icon.png
+
+# Dean portraits for the faculty pages: a head and shoulders on a coloured backdrop, cropped to a circle
+# by the page. $1 file  $2 backdrop  $3 clothing  $4 skin  $5 hair or headscarf shape (short|scarf)
+portrait() {
+  local hair
+  case $5 in
+    short) hair='<path d="M86 112c0-34 19-56 42-56s42 22 42 56c-8-20-24-28-42-28s-34 8-42 28z" fill="#1F1A17"/>' ;;
+    scarf) hair='<path d="M74 128c0-46 24-76 54-76s54 30 54 76v58c-14 12-34 18-54 18s-40-6-54-18z" fill="'"$3"'"/>' ;;
+  esac
+  cat >"$work/$1.svg" <<SVG
+<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  <defs>
+    <radialGradient id="light" cx="0.35" cy="0.3" r="0.9">
+      <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.35"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="256" height="256" fill="$2"/>
+  <rect width="256" height="256" fill="url(#light)"/>
+  <path d="M28 256c6-52 46-78 100-78s94 26 100 78z" fill="$3"/>
+  <path d="M110 170h36v22c-6 8-12 12-18 12s-12-4-18-12z" fill="$4"/>
+  $hair
+  <ellipse cx="128" cy="124" rx="36" ry="44" fill="$4"/>
+  <path d="M116 196l12 22 12-22" fill="#FFFFFF" opacity="0.85"/>
+</svg>
+SVG
+  rsvg-convert -w 256 -h 256 "$work/$1.svg" -o "$work/$1.png"
+  convert "$work/$1.png" -strip -sampling-factor 4:2:0 -quality 82 "$images/$1.jpeg"
+}
+
+portrait ecoDean '#D9D3EC' '#2E2A4F' '#8D5A3B' short
+portrait engDean '#CDEBDC' '#1F3B2F' '#7A4B2E' short
+portrait itDean '#F6E2C2' '#3A3A3A' '#946241' short
+
+# The medicine faculty's emblem, white on transparent: the page draws it on brand green.
+cat >"$work/hl.svg" <<'SVG'
+<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">
+  <path fill="#FFFFFF" d="M128 218c-8-7-92-62-92-122 0-30 22-52 50-52 18 0 32 9 42 24 10-15 24-24 42-24 28 0 50 22 50 52 0 60-84 115-92 122z"/>
+  <path fill="#518F24" d="M114 82h28v28h28v28h-28v28h-28v-28H86v-28h28z"/>
+</svg>
+SVG
+rsvg-convert -w 256 -h 256 "$work/hl.svg" -o "$images/hl.png"

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './app/components/AlertHost';
 import { NoticeHost } from './app/components/NoticeHost';
 import { ScreenBoundary } from './app/components/ScreenBoundary';
-import { navigationRef } from './app/core/navigation';
+import { navigationRef, pushedTransition, type PageTransition } from './app/core/navigation';
 import { AppPages, initialRoute, type AppRoute } from './app/routes/appPages';
 import type { ScreenName } from './app/routes/screenParams';
 import { currentTheme } from './configs/theme';
@@ -49,7 +49,12 @@ function guarded(Screen: ComponentType, name: string): ComponentType {
 export interface AppScreen {
   name: ScreenName;
   component: ComponentType;
-  animation: 'slide_from_right' | 'fade';
+  animation: PageTransition;
+}
+
+/** A screen's stack options: the transition it was pushed with, else its registered one. */
+export function screenOptions(screen: AppScreen) {
+  return ({ route }: { route: { params?: object } }) => ({ animation: pushedTransition(route.params) ?? screen.animation });
 }
 
 /** Every route and page of the stack, each behind its error boundary, routes with their bindings. */
@@ -101,12 +106,7 @@ export function App() {
     <AppFrame>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
         {appScreens.map((screen) => (
-          <Stack.Screen
-            key={screen.name}
-            name={screen.name}
-            component={screen.component}
-            options={{ animation: screen.animation }}
-          />
+          <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screenOptions(screen)} />
         ))}
       </Stack.Navigator>
     </AppFrame>

@@ -1,7 +1,7 @@
 import { render, userEvent, type RenderResult, type UserEventInstance } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { AppFrame, appScreens, Stack, type AppScreen } from '@/App';
+import { AppFrame, appScreens, screenOptions, Stack, type AppScreen } from '@/App';
 import { frame } from '@/app/core/frame';
 import { Languages, localeOf } from '@/app/core/Languages';
 import { LocalStore } from '@/app/core/LocalStore';
@@ -49,7 +49,7 @@ export async function renderPage<N extends ScreenName>(
             key={screen.name}
             name={screen.name}
             component={screen.component}
-            options={{ animation: screen.animation }}
+            options={screenOptions(screen)}
             initialParams={screen.name === name ? params : undefined}
           />
         ))}

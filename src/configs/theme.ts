@@ -31,6 +31,12 @@ export const palette = {
   grey400: '#BDBDBD',
   lightGrey: '#D3D3D3',
   snackGrey: '#323232',
+  grey200: '#EEEEEE',
+
+  // The faculty and department pages' accents, beside purple above.
+  emerald: '#1CB36E',
+  amber: '#E29625',
+  tangerine: '#F59121',
 
   // The loading placeholder's sweep, by day and by night.
   shimmerBase: '#E0E0E0',

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
-import type { PageName } from '@/app/routes/screenParams';
 import type { Programs } from '@/app/data/Programs';
+import { homeCardLink } from '@/app/screens/faculties/facultyLinks';
 import { GridEntrance } from './GridEntrance';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';
@@ -16,19 +16,6 @@ interface FacultyCardProps {
   testID?: string;
 }
 
-// Navigation opens nothing until a page of that name is registered.
-const facultyPages: Readonly<Record<string, PageName>> = {
-  'FACULTY OF ENGINEERING': 'EngneeringScreen',
-  'medicine & health sciences': 'MedicineScreen',
-  'Faculty of computer & IT': 'ITScreen',
-  'economics & management': 'EconomicScreen',
-};
-
-/** The page a program's card opens; names are compared exactly, capitals included. */
-export function facultyPage(name: string | undefined): PageName | undefined {
-  return name === undefined || !Object.hasOwn(facultyPages, name) ? undefined : facultyPages[name];
-}
-
 const staggerColumns = 3;
 
 /** One program of the Home tab's faculties grid. */
@@ -36,8 +23,8 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
   const theme = currentTheme();
   const Icon = programIcon(program.image);
   const onPress = () => {
-    const page = facultyPage(program.name);
-    if (page) Nav.to(page);
+    const link = homeCardLink(program.name);
+    if (link) Nav.toWith(link.transition, link.page);
   };
 
   return (

@@ -2,6 +2,20 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import type { PageName, ParamsArg, RouteName, ScreenName, ScreenParams } from '@/app/routes/screenParams';
 
+/** How a pushed page comes in. */
+export type PageTransition = 'slide_from_right' | 'fade';
+
+// A page opened with its own transition carries it in its parameters, so the stack reads it back when
+// it draws that page and every other push keeps the page's registered one.
+const transitionParam = 'pageTransition';
+
+/** The transition a page was pushed with, when it was given one. */
+export function pushedTransition(params: object | undefined): PageTransition | undefined {
+  if (params === undefined || !(transitionParam in params)) return undefined;
+  const value = params[transitionParam];
+  return value === 'fade' || value === 'slide_from_right' ? value : undefined;
+}
+
 /** The one navigation service: routes ("/home", "/user", ...) and pushed pages share one stack. */
 export const navigationRef = createNavigationContainerRef<ScreenParams>();
 
@@ -36,6 +50,11 @@ export const Nav = {
   /** Pushes a page (a screen that is not a route) with its parameters. */
   to<N extends PageName>(page: N, ...[params]: ParamsArg<N>): void {
     whenKnown(page, () => navigationRef.dispatch(StackActions.push(page, params)));
+  },
+
+  /** Pushes a page with a transition of its own instead of its registered one. */
+  toWith<N extends PageName>(transition: PageTransition, page: N, ...[params]: ParamsArg<N>): void {
+    whenKnown(page, () => navigationRef.dispatch(StackActions.push(page, { ...params, [transitionParam]: transition })));
   },
 
   back(): void {

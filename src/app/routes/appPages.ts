@@ -9,6 +9,9 @@ import { BannerView } from '@/app/screens/BannerView';
 import { OpenUrlScreen } from '@/app/screens/OpenUrlScreen';
 import { CenterDetail } from '@/app/screens/centers/CenterDetail';
 import { CentersScreen } from '@/app/screens/centers/CentersScreen';
+import { FacultiesScreen } from '@/app/screens/faculties/FacultiesScreen';
+import { departmentScreen } from '@/app/screens/faculties/undergraduates/departments/DepartmentScreen';
+import type { PageTransition } from '@/app/core/navigation';
 import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
@@ -24,7 +27,7 @@ export interface AppRoute {
 export interface AppPage {
   name: PageName;
   screen: ComponentType;
-  animation?: 'slide_from_right' | 'fade';
+  animation?: PageTransition;
 }
 
 export const initialRoute: RouteName = '/home';
@@ -40,5 +43,17 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'OpenUrlScreen', screen: OpenUrlScreen },
     { name: 'CentersScreen', screen: CentersScreen },
     { name: 'CenterDetail', screen: CenterDetail },
+    { name: 'FacultiesScreen', screen: FacultiesScreen },
+    { name: 'ComputerApplicationScreen', screen: departmentScreen('ComputerApplicationScreen') },
+    { name: 'MultimediaScreen', screen: departmentScreen('MultimediaScreen') },
+    { name: 'NetworkingScreen', screen: departmentScreen('NetworkingScreen') },
+    { name: 'AccountingFinanceScreen', screen: departmentScreen('AccountingFinanceScreen') },
+    { name: 'BankFinanceScreen', screen: departmentScreen('BankFinanceScreen') },
+    { name: 'DeptPublicAdministratorScreen', screen: departmentScreen('DeptPublicAdministratorScreen') },
+    { name: 'EconomicsDepartmentScreen', screen: departmentScreen('EconomicsDepartmentScreen') },
+    { name: 'PublicAdministratorScreen', screen: departmentScreen('PublicAdministratorScreen') },
+    { name: 'BiomedicalScreen', screen: departmentScreen('BiomedicalScreen') },
+    { name: 'CivilScreen', screen: departmentScreen('CivilScreen') },
+    { name: 'ElectricalScreen', screen: departmentScreen('ElectricalScreen') },
   ],
 };

@@ -1,0 +1,36 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ReadMoreText } from './ReadMoreText';
+
+const lineHeight = 20;
+
+async function showText(lines: number) {
+  await render(<ReadMoreText testID="message" text="A message from the dean." lines={6} />);
+  await fireEvent(screen.getByTestId('message-measure', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { height: lines * lineHeight } },
+  });
+}
+
+test('a text of six lines or fewer shows whole, with no link', async () => {
+  await showText(6);
+  expect(screen.getByTestId('message-text').props.numberOfLines).toBeUndefined();
+  expect(screen.queryByTestId('message-toggle')).toBeNull();
+});
+
+test('a longer text shows six lines and "… read more", opens to " show less" and closes again', async () => {
+  await showText(9);
+  const toggle = screen.getByTestId('message-toggle');
+  expect(screen.getByTestId('message-text').props.numberOfLines).toBe(6);
+  expect(toggle).toHaveTextContent('… read more', { exact: true });
+  expect(toggle).toBeCollapsed();
+
+  await fireEvent.press(toggle);
+  expect(screen.getByTestId('message-text').props.numberOfLines).toBeUndefined();
+  expect(screen.getByTestId('message-toggle')).toHaveTextContent('show less', { exact: true });
+  expect(screen.getByText(' show less', { normalizer: (text) => text })).toBeOnTheScreen();
+  expect(screen.getByTestId('message-toggle')).toBeExpanded();
+
+  await fireEvent.press(screen.getByTestId('message-toggle'));
+  expect(screen.getByTestId('message-text').props.numberOfLines).toBe(6);
+  expect(screen.getByTestId('message-toggle')).toHaveTextContent('… read more', { exact: true });
+});
