@@ -1,144 +1,108 @@
-/** Deployment settings, read from EXPO_PUBLIC_* variables at build time and checked here.
- *  Defaults point at the sandbox on this machine so the app works out of the box. Nothing here
- *  is secret: it all ships inside the bundle. */
+import { z } from 'zod';
 
-export interface PushProjectSettings {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
-export interface Settings {
-  portalBaseUrl: string;
-  lecturerServiceUrl: string;
-  contentSiteUrl: string;
-  studentPhotoBaseUrl: string;
-  placeholderImageUrl: string;
-  storeListingUrl: string;
-  universityWebUrl: string;
-  universityAboutUrl: string;
-  developerWebUrl: string;
-  medicineSiteUrl: string;
-  universityPhoneNumber: string;
-  universityPhoneDisplay: string;
-  universityEmailAddress: string;
-  developerPhoneNumber: string;
-  developerEmailAddress: string;
-  engineeringFacultyEmail: string;
-  medicineFacultyEmail: string;
-  itFacultyEmail: string;
-  economicsFacultyEmail: string;
-  pushProjectSettings: PushProjectSettings;
-  /** The web build's stand-in for the installed build number; a native build reads its own. */
-  webBuildNumber: string;
-  /** Where the web build receives pushes and sends crash reports (the sandbox's control API). */
-  webPushChannelUrl: string;
-  webCrashSinkUrl: string;
-}
-
-type Raw = Record<keyof Omit<Settings, 'pushProjectSettings'>, string | undefined> & {
-  pushProjectSettings: string | undefined;
-};
+/** Deployment settings, read from EXPO_PUBLIC_* variables at build time and checked here. Each is
+ *  declared once, in the schema: its check and its default. The defaults point at the sandbox on this
+ *  machine so the app works out of the box. Nothing here is secret: it all ships inside the bundle. */
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
 }
 
-function checkUrl(name: string, value: string): string {
-  if (!/^https?:\/\/[^\s/]+/.test(value)) {
-    throw new SettingsError(`${name} must be an http(s) address, got "${value}"`);
-  }
-  return value.replace(/\/+$/, '');
+/** The variable a setting is read from: its name in upper snake case (portalBaseUrl is
+ *  EXPO_PUBLIC_PORTAL_BASE_URL). */
+export function variableOf(setting: string): string {
+  return `EXPO_PUBLIC_${setting.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
 }
 
-function checkText(name: string, value: string): string {
-  if (value.trim() === '') throw new SettingsError(`${name} must not be empty`);
-  return value;
-}
+const address = (fallback: string) =>
+  z
+    .string()
+    .regex(/^https?:\/\/[^\s/]+/, 'must be an http(s) address')
+    .default(fallback)
+    .transform((value) => value.replace(/\/+$/, ''));
 
-function checkPush(value: string): PushProjectSettings {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(value);
-  } catch {
-    throw new SettingsError('pushProjectSettings must be a JSON object');
-  }
-  const record = (typeof parsed === 'object' && parsed !== null ? parsed : {}) as Record<string, unknown>;
-  const keys: (keyof PushProjectSettings)[] = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'];
-  const out = {} as PushProjectSettings;
-  for (const key of keys) {
-    const item = record[key];
-    if (typeof item !== 'string' || item === '') {
-      throw new SettingsError(`pushProjectSettings.${key} must be a non-empty text`);
+const text = (fallback: string) => z.string().trim().min(1, 'must not be empty').default(fallback);
+
+const pushProject = z.object({
+  apiKey: z.string().min(1),
+  appId: z.string().min(1),
+  messagingSenderId: z.string().min(1),
+  projectId: z.string().min(1),
+  storageBucket: z.string().min(1),
+});
+
+export type PushProjectSettings = z.infer<typeof pushProject>;
+
+const sandboxPushProject: PushProjectSettings = {
+  apiKey: 'sandbox-api-key',
+  appId: '1:000000000000:android:0000000000000000',
+  messagingSenderId: '000000000000',
+  projectId: 'orvu-sandbox',
+  storageBucket: 'orvu-sandbox.appspot.com',
+};
+
+/** The push project travels as the JSON text of an object. */
+const pushProjectText = z
+  .string()
+  .default(JSON.stringify(sandboxPushProject))
+  .transform((value, context) => {
+    try {
+      return JSON.parse(value) as unknown;
+    } catch {
+      context.addIssue({ code: 'custom', message: 'must be a JSON object' });
+      return z.NEVER;
     }
-    out[key] = item;
-  }
-  return out;
+  })
+  .pipe(pushProject);
+
+/** Every setting with its check and its default over the sandbox at `sandbox`. */
+export function settingsSchema(sandbox: string) {
+  return z.object({
+    portalBaseUrl: address(sandbox),
+    lecturerServiceUrl: address(`${sandbox}/functionalities/all.php`),
+    contentSiteUrl: address(sandbox),
+    studentPhotoBaseUrl: address(sandbox),
+    placeholderImageUrl: address(`${sandbox}/images/placeholder.png`),
+    storeListingUrl: address('https://play.google.com/store/apps/details?id=so.dalmirano.orvu&hl=en&gl=US'),
+    universityWebUrl: address(`${sandbox}/site/`),
+    universityAboutUrl: address(`${sandbox}/site/about-us/`),
+    developerWebUrl: address(`${sandbox}/site/developers/`),
+    medicineSiteUrl: address(`${sandbox}/site/medicine/`),
+    universityPhoneNumber: text('+252612000111'),
+    universityPhoneDisplay: text('+252 61 2000111'),
+    universityEmailAddress: text('info@dalmirano.edu.so'),
+    developerPhoneNumber: text('+252612000222'),
+    developerEmailAddress: text('apps@dalmirano.edu.so'),
+    engineeringFacultyEmail: text('engineering@dalmirano.edu.so'),
+    medicineFacultyEmail: text('medicine@dalmirano.edu.so'),
+    itFacultyEmail: text('cit@dalmirano.edu.so'),
+    economicsFacultyEmail: text('economics@dalmirano.edu.so'),
+    pushProjectSettings: pushProjectText,
+    /** The web build's stand-in for the installed build number; a native build reads its own. */
+    webBuildNumber: z.string().regex(/^\d+$/, 'must be a whole number').default('1'),
+    /** Where the web build receives pushes and sends crash reports (the sandbox's control API). */
+    webPushChannelUrl: address(`${sandbox}/__sandbox/push`),
+    webCrashSinkUrl: address(`${sandbox}/__sandbox/crashes`),
+  });
 }
 
-const urlKeys = new Set<keyof Settings>([
-  'portalBaseUrl',
-  'lecturerServiceUrl',
-  'contentSiteUrl',
-  'studentPhotoBaseUrl',
-  'placeholderImageUrl',
-  'storeListingUrl',
-  'universityWebUrl',
-  'universityAboutUrl',
-  'developerWebUrl',
-  'medicineSiteUrl',
-  'webPushChannelUrl',
-  'webCrashSinkUrl',
-]);
+export type Settings = z.output<ReturnType<typeof settingsSchema>>;
 
-/** Builds the settings from raw values over the defaults; exported for tests. */
-export function buildSettings(raw: Partial<Raw>, sandbox = 'http://127.0.0.1:8787'): Settings {
-  const defaults: Raw = {
-    portalBaseUrl: sandbox,
-    lecturerServiceUrl: `${sandbox}/functionalities/all.php`,
-    contentSiteUrl: sandbox,
-    studentPhotoBaseUrl: sandbox,
-    placeholderImageUrl: `${sandbox}/images/placeholder.png`,
-    storeListingUrl: 'https://play.google.com/store/apps/details?id=so.dalmirano.orvu&hl=en&gl=US',
-    universityWebUrl: `${sandbox}/site/`,
-    universityAboutUrl: `${sandbox}/site/about-us/`,
-    developerWebUrl: `${sandbox}/site/developers/`,
-    medicineSiteUrl: `${sandbox}/site/medicine/`,
-    universityPhoneNumber: '+252612000111',
-    universityPhoneDisplay: '+252 61 2000111',
-    universityEmailAddress: 'info@dalmirano.edu.so',
-    developerPhoneNumber: '+252612000222',
-    developerEmailAddress: 'apps@dalmirano.edu.so',
-    engineeringFacultyEmail: 'engineering@dalmirano.edu.so',
-    medicineFacultyEmail: 'medicine@dalmirano.edu.so',
-    itFacultyEmail: 'cit@dalmirano.edu.so',
-    economicsFacultyEmail: 'economics@dalmirano.edu.so',
-    pushProjectSettings: JSON.stringify({
-      apiKey: 'sandbox-api-key',
-      appId: '1:000000000000:android:0000000000000000',
-      messagingSenderId: '000000000000',
-      projectId: 'orvu-sandbox',
-      storageBucket: 'orvu-sandbox.appspot.com',
-    }),
-    webBuildNumber: '1',
-    webPushChannelUrl: `${sandbox}/__sandbox/push`,
-    webCrashSinkUrl: `${sandbox}/__sandbox/crashes`,
-  };
-  const merged = { ...defaults } as Raw;
-  for (const [key, value] of Object.entries(raw) as [keyof Raw, string | undefined][]) {
-    if (value !== undefined && value !== '') merged[key] = value;
-  }
-  const out = {} as Settings;
-  for (const key of Object.keys(defaults) as (keyof Raw)[]) {
-    if (key === 'pushProjectSettings') continue;
-    const value = merged[key] as string;
-    (out as unknown as Record<string, string>)[key] = urlKeys.has(key) ? checkUrl(key, value) : checkText(key, value);
-  }
-  if (!/^\d+$/.test(out.webBuildNumber)) throw new SettingsError('webBuildNumber must be a whole number');
-  out.pushProjectSettings = checkPush(merged.pushProjectSettings as string);
-  return out;
+/** The variables as read: every setting, as text or unset. */
+export type RawSettings = Partial<Record<keyof Settings, string | undefined>>;
+
+/** The settings from raw values over the defaults; an empty value counts as unset. A bad value fails
+ *  with a SettingsError that names its variable. */
+export function buildSettings(raw: RawSettings, sandbox = 'http://127.0.0.1:8787'): Settings {
+  const given = Object.fromEntries(Object.entries(raw).filter(([, value]) => value !== undefined && value !== ''));
+  const parsed = settingsSchema(sandbox).safeParse(given);
+  if (parsed.success) return parsed.data;
+  const problems = parsed.error.issues.map((issue) => {
+    const [setting, ...inner] = issue.path.map(String);
+    const where = inner.length > 0 ? `${variableOf(setting)} (${inner.join('.')})` : variableOf(setting);
+    return `${where} ${issue.message}`;
+  });
+  throw new SettingsError(problems.join('; '));
 }
 
 // Each variable is named in full: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.

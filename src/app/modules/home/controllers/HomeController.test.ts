@@ -1,4 +1,5 @@
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { reaction } from 'mobx';
 import { Linking } from 'react-native';
 
 import { settings } from '@/configs/settings';
@@ -175,6 +176,23 @@ describe('store listing', () => {
     await expect(new HomeController().redirectToStore()).resolves.toBeUndefined();
     expect(snackBar).toHaveBeenCalledWith('No activity found to handle the intent');
   });
+});
+
+test('reset puts every state member back to its first value, and screens see it', async () => {
+  const home = new HomeController();
+  const first = { ...home.initialState() };
+  await Promise.all([home.loadBanners(), home.loadCenters()]);
+  home.updateCurrentTab(2);
+  home.updateOpenUrlLoading(false);
+  const seen: number[] = [];
+  const stop = reaction(
+    () => home.bannersList.length,
+    (length) => seen.push(length),
+  );
+  home.reset();
+  stop();
+  expect(seen).toEqual([0]);
+  expect(home).toMatchObject(first);
 });
 
 describe('back button', () => {

@@ -6,12 +6,33 @@ import { frame } from '@/app/core/frame';
 import { Languages, localeOf } from '@/app/core/Languages';
 import { Logger } from '@/app/core/logger';
 
+/** The first value of every member that `reset` returns to. */
+function initialProfileState() {
+  return { selectedLanguage: Languages.english as Languages };
+}
+
+type ProfileState = ReturnType<typeof initialProfileState>;
+
+// The state members come from initialProfileState, merged into the class's type.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ProfileController extends ProfileState {}
+
 export class ProfileController {
-  selectedLanguage: Languages = Languages.english;
   readonly logger = new Logger('ProfileController');
 
   constructor() {
+    Object.assign(this, initialProfileState());
     makeAutoObservable(this, { logger: false }, { autoBind: true });
+    this.onInit();
+  }
+
+  initialState(): ProfileState {
+    return initialProfileState();
+  }
+
+  /** Back to the running language, as at start-up. */
+  reset(): void {
+    Object.assign(this, initialProfileState());
     this.onInit();
   }
 
