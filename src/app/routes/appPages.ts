@@ -9,6 +9,8 @@ import { BannerView } from '@/app/screens/BannerView';
 import { OpenUrlScreen } from '@/app/screens/OpenUrlScreen';
 import { CenterDetail } from '@/app/screens/centers/CenterDetail';
 import { CentersScreen } from '@/app/screens/centers/CentersScreen';
+import { NewsDetial } from '@/app/screens/news/NewsDetial';
+import { NewsScreen } from '@/app/screens/news/NewsScreen';
 import { FacultiesScreen } from '@/app/screens/faculties/FacultiesScreen';
 import { departmentScreen } from '@/app/screens/faculties/undergraduates/departments/DepartmentScreen';
 import type { PageTransition } from '@/app/core/navigation';
@@ -43,6 +45,8 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'OpenUrlScreen', screen: OpenUrlScreen },
     { name: 'CentersScreen', screen: CentersScreen },
     { name: 'CenterDetail', screen: CenterDetail },
+    { name: 'NewsScreen', screen: NewsScreen },
+    { name: 'NewsDetial', screen: NewsDetial },
     { name: 'FacultiesScreen', screen: FacultiesScreen },
     { name: 'ComputerApplicationScreen', screen: departmentScreen('ComputerApplicationScreen') },
     { name: 'MultimediaScreen', screen: departmentScreen('MultimediaScreen') },

@@ -1,5 +1,6 @@
 import type { BannerModel } from '@/app/data/BannerModel';
 import type { CenterModel } from '@/app/data/CenterModel';
+import type { NewsModel } from '@/app/data/NewsModel';
 
 /** The three roles that sign in. */
 export type Role = 'student' | 'parent' | 'lecturer';
@@ -33,8 +34,7 @@ export type PageParams = {
   AboutDevelopers: undefined;
   ContactUsScreen: undefined;
   NewsScreen: undefined;
-  // The post's record; `object` until the news record lands, then its class.
-  NewsDetial: { news: object };
+  NewsDetial: { news: NewsModel };
   CentersScreen: undefined;
   CenterDetail: { center: CenterModel };
   Relations: undefined;

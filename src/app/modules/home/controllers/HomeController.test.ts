@@ -228,3 +228,76 @@ describe('back button', () => {
     expect(toast).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('news and events', () => {
+  const loads = [
+    [
+      'news',
+      '/wp-json/wp/v2/posts',
+      'Load News error',
+      (home: HomeController) => home.loadNews(),
+      (home: HomeController) => home.newsList,
+    ],
+    [
+      'events',
+      '/wp-json/wp/v2/event',
+      'Load Events error',
+      (home: HomeController) => home.loadEvents(),
+      (home: HomeController) => home.eventsList,
+    ],
+  ] as const;
+
+  test('the news load asks for the ten latest posts and keeps them in the site order, markup as sent', async () => {
+    const home = new HomeController();
+    const loading = home.loadNews();
+    expect(home.isNewsLoading).toBe(true);
+    await loading;
+    expect(home.isNewsLoading).toBe(false);
+    expect(home.newsList).toHaveLength(10);
+    expect(home.newsList[0]).toMatchObject({
+      id: '2481',
+      title: 'Dalmirano celebrates its 12th graduation <em>ceremony</em> &#038; awards day',
+    });
+    const dates = home.newsList.map((news) => news.date ?? '');
+    expect(dates).toEqual([...dates].sort().reverse());
+    expect(home.newsList.find((news) => news.id === '2402')?.image).toBeUndefined();
+    const [request] = await sandbox.requests();
+    expect(request).toMatchObject({ method: 'GET', path: '/wp-json/wp/v2/posts', query: { _embed: '', per_page: '10' } });
+  });
+
+  test('a site without its REST helper plugin still gives every post, without picture or author', async () => {
+    await sandbox.control('contentplugin', { on: false });
+    const home = new HomeController();
+    expect(await home.loadNews()).toBe(true);
+    expect(home.newsList).toHaveLength(10);
+    expect(home.newsList.every((news) => news.image === undefined && news.author === undefined)).toBe(true);
+  });
+
+  test.each(loads)('%s: an empty answer is an empty list and no log entry', async (_name, path, _title, run, list) => {
+    await sandbox.control('faults', { path, kind: 'status', status: 200, body: [] });
+    const home = new HomeController();
+    expect(await run(home)).toBe(true);
+    expect(list(home)).toEqual([]);
+    expect(home.logger.entries).toEqual([]);
+  });
+
+  test.each(
+    loads.flatMap(([name, path, title, run, list]) =>
+      [
+        { kind: 'status', status: 404, body: { code: 'rest_no_route' } },
+        { kind: 'status', status: 500 },
+        { kind: 'malformed' },
+        { kind: 'wrongType', field: 'rendered', value: 7 },
+      ].map((fault) => [`${name}: ${fault.kind} ${fault.status ?? fault.field ?? ''}`, path, title, run, list, fault] as const),
+    ),
+  )('%s clears the shown list and writes one error entry', async (_name, path, title, run, list, fault) => {
+    const home = new HomeController();
+    await run(home);
+    expect(list(home).length).toBeGreaterThan(0);
+    await sandbox.control('faults', { path, ...fault });
+    expect(await run(home)).toBe(false);
+    expect(list(home)).toEqual([]);
+    expect(home.logger.entries).toEqual([expect.objectContaining({ level: 'error', title })]);
+    expect(home.isNewsLoading || home.isEventsLoading).toBe(false);
+  });
+});

@@ -15,8 +15,10 @@ import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
 import type { BannerModel } from '@/app/data/BannerModel';
 import type { CenterModel } from '@/app/data/CenterModel';
+import type { EventModel } from '@/app/data/EventModel';
 import type { FacultyModel } from '@/app/data/FacultyModel';
 import type { GoalsModel } from '@/app/data/GoalsModel';
+import type { NewsModel } from '@/app/data/NewsModel';
 import type { RelationsModel } from '@/app/data/RelationsModel';
 import type { VisionModel } from '@/app/data/VisionModel';
 import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
@@ -41,6 +43,8 @@ function initialHomeState() {
     facultiesList: [] as FacultyModel[],
     visionsList: [] as VisionModel[],
     centersList: [] as CenterModel[],
+    eventsList: [] as EventModel[],
+    newsList: [] as NewsModel[],
     relationsList: [] as RelationsModel[],
     goalsList: [] as GoalsModel[],
     bannersList: [] as BannerModel[],
@@ -49,6 +53,8 @@ function initialHomeState() {
     isFacultiesLoading: false,
     isVisionsLoading: false,
     isCentersLoading: false,
+    isEventsLoading: false,
+    isNewsLoading: false,
     isRelationsLoading: false,
     isVisionExpanded: false,
     isOpenUrlLoading: true,
@@ -103,6 +109,15 @@ export class HomeController {
       () => new HomeProvider().getFaculties(),
       empty,
     );
+  }
+
+  /** The site's latest posts; a failure empties the list, so the page offers its refresh. */
+  loadNews(): Promise<boolean> {
+    return loadList(this, 'newsList', 'isNewsLoading', 'Load News error', () => new HomeProvider().getNews(), empty);
+  }
+
+  loadEvents(): Promise<boolean> {
+    return loadList(this, 'eventsList', 'isEventsLoading', 'Load Events error', () => new HomeProvider().getEvents(), empty);
   }
 
   loadGoals(): Promise<boolean> {

@@ -8,8 +8,10 @@ import { endpoints } from '@/app/core/endpoints';
 import { asArray } from '@/app/core/json';
 import { BannerModel } from '@/app/data/BannerModel';
 import { CenterModel } from '@/app/data/CenterModel';
+import { EventModel } from '@/app/data/EventModel';
 import { FacultyModel } from '@/app/data/FacultyModel';
 import { GoalsModel } from '@/app/data/GoalsModel';
+import { NewsModel } from '@/app/data/NewsModel';
 import { RelationsModel } from '@/app/data/RelationsModel';
 import { VersionModel } from '@/app/data/VersionModel';
 import { VisionModel } from '@/app/data/VisionModel';
@@ -29,6 +31,16 @@ export class HomeProvider {
   /** Null when the portal answers with a status other than 200. */
   getVersion(): Promise<VersionModel | null> {
     return call(endpoints.version, {}, VersionModel);
+  }
+
+  /** The content site's ten latest posts; null when it answers with a status other than 200. */
+  getNews(): Promise<NewsModel[] | null> {
+    return call(endpoints.news, {}, NewsModel);
+  }
+
+  /** The content site's ten latest events; null when it answers with a status other than 200. */
+  getEvents(): Promise<EventModel[] | null> {
+    return call(endpoints.events, {}, EventModel);
   }
 
   async getCenters(): Promise<CenterModel[]> {

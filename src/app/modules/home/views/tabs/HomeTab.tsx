@@ -130,7 +130,9 @@ export const HomeTab = observer(function HomeTab() {
         loading={home.isCentersLoading}
         height={stripHeight}
         keyOf={(center, index) => `${center.name ?? ''}-${index}`}
-        renderCard={(center, index) => <CenterCard testID={`center-card-${index}`} center={center} />}
+        renderCard={(center, index) => (
+          <CenterCard testID={`center-card-${index}`} center={center} onPress={() => Nav.to('CenterDetail', { center })} />
+        )}
       />
 
       <View style={styles.space16} />

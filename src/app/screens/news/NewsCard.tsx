@@ -1,0 +1,77 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, spacing } from '@/configs/theme';
+import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { ThemedText } from '@/app/components/ThemedText';
+import { AccountIcon } from '@/app/components/icons/AccountIcon';
+import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
+import { absoluteDate } from '@/app/core/dates';
+import { htmlText } from '@/app/core/htmlText';
+import { Nav } from '@/app/core/navigation';
+import type { NewsModel } from '@/app/data/NewsModel';
+
+interface NewsCardProps {
+  news: NewsModel;
+  testID?: string;
+}
+
+/** One post in the news list; the whole card opens the post. */
+export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardProps) {
+  const theme = currentTheme();
+  const title = htmlText(news.title);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => Nav.to('NewsDetial', { news })}
+      style={[styles.card, { backgroundColor: theme.card }]}
+    >
+      <NetworkPicture testID={testID ? `${testID}-picture` : undefined} uri={news.image} style={styles.picture} />
+      <View style={styles.row}>
+        <AccountIcon size={18} color={theme.foreground} />
+        <ThemedText testID={testID ? `${testID}-author` : undefined} style={styles.rowText}>
+          {news.author ?? ''}
+        </ThemedText>
+      </View>
+      <ThemedText testID={testID ? `${testID}-title` : undefined} font="medium" numberOfLines={3} style={styles.title}>
+        {title}
+      </ThemedText>
+      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+      <View style={styles.row}>
+        <CalendarMonthIcon size={18} color={theme.foreground} />
+        <ThemedText testID={testID ? `${testID}-date` : undefined} style={styles.rowText}>
+          {absoluteDate(news.date)}
+        </ThemedText>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    margin: spacing.l,
+    padding: spacing.l,
+    borderRadius: spacing.m,
+    gap: spacing.s,
+  },
+  picture: {
+    height: 200,
+    borderRadius: spacing.m,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+  },
+  rowText: {
+    flex: 1,
+  },
+  title: {
+    textAlign: 'justify',
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+  },
+});

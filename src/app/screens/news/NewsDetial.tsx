@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, spacing } from '@/configs/theme';
+import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { AccountIcon } from '@/app/components/icons/AccountIcon';
+import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
+import { relativeDate } from '@/app/core/dates';
+import { htmlText } from '@/app/core/htmlText';
+import { Nav } from '@/app/core/navigation';
+import { useScreenParams } from '@/app/core/useScreenParams';
+
+/** One post in full: its picture, author, age, title and text. */
+export const NewsDetial = observer(function NewsDetial() {
+  const { news } = useScreenParams('NewsDetial');
+  const theme = currentTheme();
+  return (
+    <Page title="News" appBar testID="news-detail">
+      <Pressable
+        testID="news-detail-picture"
+        accessibilityRole="imagebutton"
+        accessibilityLabel="Open the picture"
+        onPress={() => Nav.to('PhotoViews', { url: news.image ?? '', tag: news.id ?? '' })}
+      >
+        <NetworkPicture testID="news-detail-image" uri={news.image} style={styles.picture} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <AccountIcon size={18} color={theme.foreground} />
+          <ThemedText testID="news-detail-author" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+            {news.author ?? ''}
+          </ThemedText>
+        </View>
+        <View style={styles.row}>
+          <CalendarMonthIcon size={18} color={theme.foreground} />
+          <ThemedText testID="news-detail-date" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
+            {relativeDate(news.date)}
+          </ThemedText>
+        </View>
+        <ThemedText testID="news-detail-title" font="medium" style={styles.justified}>
+          {htmlText(news.title)}
+        </ThemedText>
+        <ThemedText testID="news-detail-content" font="light" style={styles.justified}>
+          {htmlText(news.content)}
+        </ThemedText>
+      </View>
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  picture: {
+    height: 300,
+  },
+  body: {
+    padding: spacing.l,
+    gap: spacing.m,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+  },
+  rowText: {
+    flex: 1,
+  },
+  justified: {
+    textAlign: 'justify',
+  },
+});
