@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ThemedText } from '@/app/components/ThemedText';
 import { renderPage } from '../../../test/render';
+import type { PageName } from '@/app/routes/screenParams';
 import { Nav, navigationRef } from './navigation';
 import { useScreenParams } from './useScreenParams';
 
@@ -27,9 +28,10 @@ test('a page that is not registered yet is not opened, with a warning', async ()
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   try {
     await renderPage('/home', { screens });
-    await act(async () => Nav.to('NewsScreen'));
+    // Every listed page gets its screen in time, so the test names one that never will.
+    await act(async () => Nav.to('NoSuchScreen' as PageName));
     expect(navigationRef.getCurrentRoute()?.name).toBe('/home');
-    expect(warn).toHaveBeenCalledWith('No screen named NewsScreen');
+    expect(warn).toHaveBeenCalledWith('No screen named NoSuchScreen');
   } finally {
     warn.mockRestore();
   }
