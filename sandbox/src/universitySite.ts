@@ -8,6 +8,12 @@ const PAGES: Record<string, string> = {
   'about-us': 'About Dalmirano University',
   developers: 'Dalmirano Technology Solutions',
   medicine: 'Faculty of Medicine and Health Sciences',
+  // The medicine faculty page's department tiles.
+  'medicine/departments/department-of-medical-laboratory-science': 'Department Of Medical Laboratory Science',
+  'medicine/departments/department-of-public-health': 'Department Of Public Health',
+  'medicine/departments/department-of-medicine-and-general-surgery-mbbs': 'Department Of Medicine And General Surgery- MBBS',
+  'medicine/departments/bachelor-of-science-in-nursing': 'Bachelor Of Science In Nursing',
+  'medicine/departments/bachelor-of-midwifery': 'Bachelor Of Midwifery',
 };
 
 function page(title: string, text: string): string {

@@ -176,7 +176,13 @@ describe('a site without the REST helper plugin', () => {
 });
 
 describe('the university web site', () => {
-  it.each(['/site/', '/site/about-us/', '/site/developers/', '/site/medicine/'])('serves %s as a page', async (page) => {
+  it.each([
+    '/site/',
+    '/site/about-us/',
+    '/site/developers/',
+    '/site/medicine/',
+    '/site/medicine/departments/bachelor-of-midwifery',
+  ])('serves %s as a page', async (page) => {
     const reply = await get(sandbox.url, page);
     expect([reply.status, reply.type]).toEqual([200, 'text/html; charset=utf-8']);
     expect(reply.text).toContain('<h1>');

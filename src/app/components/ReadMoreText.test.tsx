@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ReadMoreText } from './ReadMoreText';
 
@@ -25,9 +25,10 @@ test('a longer text shows six lines and "… read more", opens to " show less" a
   expect(toggle).toBeCollapsed();
 
   await fireEvent.press(toggle);
-  expect(screen.getByTestId('message-text').props.numberOfLines).toBeUndefined();
-  expect(screen.getByTestId('message-toggle')).toHaveTextContent('show less', { exact: true });
-  expect(screen.getByText(' show less', { normalizer: (text) => text })).toBeOnTheScreen();
+  const text = screen.getByTestId('message-text');
+  expect(text.props.numberOfLines).toBeUndefined();
+  expect(text).toHaveTextContent('A message from the dean. show less', { exact: true });
+  expect(within(text).getByText(' show less', { normalizer: (raw) => raw })).toBe(screen.getByTestId('message-toggle'));
   expect(screen.getByTestId('message-toggle')).toBeExpanded();
 
   await fireEvent.press(screen.getByTestId('message-toggle'));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { spacing } from '@/configs/theme';
+import { currentTheme, spacing } from '@/configs/theme';
 import { ThemedText } from './ThemedText';
 
 interface ReadMoreTextProps {
@@ -10,6 +10,8 @@ interface ReadMoreTextProps {
   /** How many lines show while collapsed. */
   lines: number;
   justify?: boolean;
+  /** The colour behind the text, which the "… read more" link is drawn on; the page's background by default. */
+  surface?: string;
   testID?: string;
 }
 
@@ -17,14 +19,15 @@ const size = 14;
 const lineHeight = 20;
 
 /**
- * A long text cut to its first lines with "… read more"; opened, it ends with " show less". The full
- * text is measured off screen, so a text that fits shows no link at all.
+ * A long text cut to its first lines, ending with "… read more"; opened, it ends with " show less". The
+ * full text is measured off screen, so a text that fits shows no link at all.
  */
-export const ReadMoreText = observer(function ReadMoreText({ text, lines, justify = false, testID }: ReadMoreTextProps) {
+export const ReadMoreText = observer(function ReadMoreText({ text, lines, justify = false, surface, testID }: ReadMoreTextProps) {
   const [open, setOpen] = useState(false);
   const [fullLines, setFullLines] = useState(0);
   const long = fullLines > lines;
   const align: TextStyle = { textAlign: justify ? 'justify' : 'auto' };
+  const toggleID = testID ? `${testID}-toggle` : undefined;
 
   const measure = (event: LayoutChangeEvent) => setFullLines(Math.round(event.nativeEvent.layout.height / lineHeight));
 
@@ -41,23 +44,35 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
         size={size}
         style={[styles.body, align]}
         numberOfLines={long && !open ? lines : undefined}
-        ellipsizeMode="clip"
       >
         {text}
+        {long && open ? (
+          <ThemedText
+            testID={toggleID}
+            size={size}
+            colour="brandBlue"
+            accessibilityRole="button"
+            accessibilityState={{ expanded: true }}
+            onPress={() => setOpen(false)}
+          >
+            {' show less'}
+          </ThemedText>
+        ) : null}
       </ThemedText>
-      {long ? (
+      {long && !open ? (
+        // Drawn over the end of the last line shown, so the cut text reads on into the link.
         <Pressable
-          testID={testID ? `${testID}-toggle` : undefined}
+          testID={toggleID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(!open)}
+          accessibilityState={{ expanded: false }}
+          onPress={() => setOpen(true)}
           hitSlop={spacing.m}
-          style={styles.link}
+          style={[styles.more, { backgroundColor: surface ?? currentTheme().background }]}
         >
           <ThemedText size={size} style={styles.body}>
-            {open ? '' : '… '}
+            {'… '}
             <ThemedText size={size} colour="brandBlue">
-              {open ? ' show less' : 'read more'}
+              read more
             </ThemedText>
           </ThemedText>
         </Pressable>
@@ -76,9 +91,10 @@ const styles = StyleSheet.create({
     right: 0,
     opacity: 0,
   },
-  link: {
-    alignSelf: 'flex-start',
-    minHeight: 24,
-    justifyContent: 'center',
+  more: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    paddingLeft: spacing.xs,
   },
 });

@@ -73,7 +73,7 @@ const ClassificationRow = observer(function ClassificationRow({
         titleColour={palette.white}
         arrowColour={palette.white}
         leading={
-          <ThemedText font="bold" size={16} colour="white">
+          <ThemedText font="bold" size={16} colour="white" style={styles.number}>
             {String(position + 1)}
           </ThemedText>
         }
@@ -110,6 +110,10 @@ const styles = StyleSheet.create({
     height: 1,
     marginHorizontal: spacing.xxl,
     marginVertical: spacing.s,
+  },
+  number: {
+    minWidth: 24,
+    textAlign: 'center',
   },
   classification: {
     marginHorizontal: spacing.xxl,

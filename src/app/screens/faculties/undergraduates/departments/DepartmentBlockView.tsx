@@ -37,7 +37,12 @@ export function DepartmentBlockView({ block, testID }: DepartmentBlockViewProps)
               key={index}
               testID={`${testID}-${index + 1}`}
               leading={
-                <ThemedText font="bold" size={16} colour={block.numbers === 'green' ? 'brandGreen' : 'brandBlue'}>
+                <ThemedText
+                  font="bold"
+                  size={16}
+                  colour={block.numbers === 'green' ? 'brandGreen' : 'brandBlue'}
+                  style={styles.number}
+                >
                   {String(index + 1)}
                 </ThemedText>
               }
@@ -61,5 +66,10 @@ const styles = StyleSheet.create({
   },
   justified: {
     textAlign: 'justify',
+  },
+  // One width for every number, so the entries line up.
+  number: {
+    minWidth: 24,
+    textAlign: 'center',
   },
 });
