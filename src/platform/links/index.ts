@@ -1,7 +1,10 @@
 import { Linking } from 'react-native';
 
-/** Hands an address to the system: the store, the browser, the dialler, mail or chat. The view
- *  intent on Android, a new tab on web. */
-export async function openExternal(url: string): Promise<void> {
+import type { OpenExternal } from './types';
+
+export type { OpenExternal } from './types';
+
+/** The view intent on Android, a new tab on web: one adapter serves both. */
+export const openExternal: OpenExternal = async (url) => {
   await Linking.openURL(url);
-}
+};

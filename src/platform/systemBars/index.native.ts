@@ -1,12 +1,16 @@
 import { NavigationBar } from 'expo-navigation-bar';
 import { BackHandler } from 'react-native';
 
+import type { SystemBars } from './types';
+
+export type { SystemBars } from './types';
+
 /** Android draws edge to edge: the bar's background is the app's own bottom edge (card colour),
  *  so only the icon style is set here. */
-export async function setNavigationBar(_background: string, darkIcons: boolean): Promise<void> {
+export const setNavigationBar: SystemBars['setNavigationBar'] = async (_background, darkIcons) => {
   NavigationBar.setStyle(darkIcons ? 'dark' : 'light');
-}
+};
 
-export function exitApp(): void {
+export const exitApp: SystemBars['exitApp'] = () => {
   BackHandler.exitApp();
-}
+};

@@ -1,5 +1,8 @@
-/** Colours the system navigation bar where the platform has one. */
-export async function setNavigationBar(_background: string, _darkIcons: boolean): Promise<void> {}
+import type { SystemBars } from './types';
 
-/** Leaves the application (the second back press on the Home tab). */
-export function exitApp(): void {}
+export type { SystemBars } from './types';
+
+/** Shared default: no navigation bar to colour, nothing to leave. */
+export const setNavigationBar: SystemBars['setNavigationBar'] = async () => {};
+
+export const exitApp: SystemBars['exitApp'] = () => {};

@@ -1,6 +1,10 @@
-export async function setNavigationBar(_background: string, _darkIcons: boolean): Promise<void> {}
+import type { SystemBars } from './types';
+
+export type { SystemBars } from './types';
+
+export const setNavigationBar: SystemBars['setNavigationBar'] = async () => {};
 
 /** A browser tab cannot be closed by the page it shows; leave the page's history instead. */
-export function exitApp(): void {
+export const exitApp: SystemBars['exitApp'] = () => {
   window.history.back();
-}
+};
