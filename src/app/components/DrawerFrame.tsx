@@ -5,17 +5,15 @@ import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTi
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '@/configs/theme';
-import type { DrawerHandle } from '@/app/core/DrawerHandle';
+import type { DrawerFrame as AttachedFrame, DrawerHandle } from '@/app/core/DrawerHandle';
 
 interface Props {
-  /** The controller's handle; the frame attaches itself to it. */
+  /** The controller's handle; the frame attaches itself to it while mounted and reports where it settles. */
   handle: DrawerHandle;
   /** The menu lying behind the main screen. */
   menu: ReactNode;
   /** Background of the menu side. */
   menuColor: string;
-  /** Told whenever the frame settles open or closed. */
-  onSettled: () => void;
   children: ReactNode;
 }
 
@@ -24,9 +22,8 @@ const shrink = 0.3;
 const radius = 24;
 const durationMs = 250;
 
-/** Whether the frame has settled open, and who waits for the movement under way. */
+/** Where the frame is heading, and who waits for the movement under way. */
 class Motion {
-  isOpen = false;
   headingOpen = false;
   private waiting: (() => void)[] = [];
 
@@ -36,14 +33,13 @@ class Motion {
   }
 
   settle(isOpen: boolean): void {
-    this.isOpen = isOpen;
     this.headingOpen = isOpen;
     this.waiting.splice(0).forEach((resolve) => resolve());
   }
 }
 
 /** The sliding drawer: the main screen slides right, shrinks and rounds its corners over the menu. */
-export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Props) {
+export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
   const progress = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const [shownOpen, setShownOpen] = useState(false);
@@ -53,9 +49,9 @@ export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Pr
     () => (isOpen: boolean) => {
       motion.settle(isOpen);
       setShownOpen(isOpen);
-      onSettled();
+      handle.settled(isOpen);
     },
-    [motion, onSettled],
+    [motion, handle],
   );
 
   useEffect(() => {
@@ -68,13 +64,17 @@ export function DrawerFrame({ handle, menu, menuColor, onSettled, children }: Pr
           }),
         );
       });
-    handle.attach({
+    const attached: AttachedFrame = {
       open: () => animateTo(1),
       close: () => animateTo(0),
-      isOpen: () => motion.isOpen,
       isHeadingOpen: () => motion.headingOpen,
-    });
-  }, [handle, motion, progress, settle]);
+    };
+    handle.attach(attached);
+    return () => handle.detach(attached);
+    // Attached once per mount: the shared value and the settle callback keep their identity for the
+    // frame's life, and a re-attach in between would reset the handle's open state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [handle]);
 
   const pan = useMemo(
     () =>

@@ -1,26 +1,48 @@
-/** What the sliding drawer frame exposes once it is built. */
+import { action, makeObservable, observable } from 'mobx';
+
+/** What the sliding drawer frame exposes while it is mounted. */
 export interface DrawerFrame {
   open(): Promise<void>;
   close(): Promise<void>;
-  isOpen(): boolean;
   /** Where the frame is moving to, or resting at. */
   isHeadingOpen(): boolean;
 }
 
-/** The controller's handle of the home screen's drawer; attached when the frame is first built. */
+/** The controller's handle of the home screen's drawer. The frame attaches itself when it mounts,
+ *  detaches when it unmounts (sign-out replaces the home route and with it the frame), and tells
+ *  the handle whenever it settles, so `isOpen` is observable. */
 export class DrawerHandle {
-  private frame: DrawerFrame | undefined;
+  private frame: DrawerFrame | undefined = undefined;
+  /** Whether the drawer has settled fully open. */
+  isOpen = false;
+
+  constructor() {
+    makeObservable(this, {
+      isOpen: observable,
+      attach: action,
+      detach: action,
+      settled: action,
+    });
+  }
 
   attach(frame: DrawerFrame): void {
     this.frame = frame;
   }
 
-  get isAttached(): boolean {
-    return this.frame !== undefined;
+  /** Only the frame attached now detaches; a new frame may already have taken its place. */
+  detach(frame: DrawerFrame): void {
+    if (this.frame !== frame) return;
+    this.frame = undefined;
+    this.isOpen = false;
   }
 
-  isOpen(): boolean {
-    return this.frame?.isOpen() ?? false;
+  /** Called by the frame whenever it comes to rest, dragged or driven. */
+  settled(open: boolean): void {
+    this.isOpen = open;
+  }
+
+  get isAttached(): boolean {
+    return this.frame !== undefined;
   }
 
   async open(): Promise<void> {

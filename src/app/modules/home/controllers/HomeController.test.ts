@@ -195,17 +195,58 @@ test('reset puts every state member back to its first value, and screens see it'
   expect(home).toMatchObject(first);
 });
 
+describe('drawer', () => {
+  test('the open state follows where the frame settles, driven or dragged, and redraws its readers', async () => {
+    const home = new HomeController();
+    const handle = home.drawerController;
+    let heading = false;
+    const frame = {
+      open: async () => {
+        heading = true;
+        handle.settled(true);
+      },
+      close: async () => {
+        heading = false;
+        handle.settled(false);
+      },
+      isHeadingOpen: () => heading,
+    };
+    handle.attach(frame);
+    const seen: boolean[] = [];
+    const stop = reaction(
+      () => home.isDrawerOpen,
+      (open) => seen.push(open),
+    );
+
+    const turns: string[] = [];
+    await home.toggleDrawer({ forward: () => turns.push('forward'), reverse: () => turns.push('reverse') });
+    // A drag that closes the drawer reaches the controller only through the frame settling.
+    heading = false;
+    handle.settled(false);
+    home.toggleDrawerr();
+    await Promise.resolve();
+    expect(seen).toEqual([true, false, true]);
+    expect(turns).toEqual(['forward']);
+
+    handle.detach(frame);
+    expect(home.isDrawerOpen).toBe(false);
+    expect(seen).toEqual([true, false, true, false]);
+    stop();
+  });
+});
+
 describe('back button', () => {
   test('drawer first, then the Home tab, then a toast, then leave within 2 seconds', async () => {
     const toast = jest.spyOn(Notices, 'toast').mockImplementation(() => undefined);
     const home = new HomeController();
+    const handle = home.drawerController;
     let open = true;
-    home.drawerController.attach({
-      open: async () => void (open = true),
-      close: async () => void (open = false),
-      isOpen: () => open,
-      isHeadingOpen: () => open,
-    });
+    const move = async (to: boolean) => {
+      open = to;
+      handle.settled(to);
+    };
+    handle.attach({ open: () => move(true), close: () => move(false), isHeadingOpen: () => open });
+    handle.settled(true);
     home.updateCurrentTab(1);
 
     expect(home.exit(10_000)).toBe(false);

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Messaging } from '@/configs/messaging';
 import { settings } from '@/configs/settings';
@@ -75,8 +75,6 @@ export class HomeController {
   readonly logger = new Logger('HomeController');
   /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
   readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
-  /** Bumped on every drawer movement so observers of `isDrawerOpen` redraw. */
-  private drawerMoves = 0;
 
   constructor() {
     Object.assign(this, initialHomeState());
@@ -180,42 +178,30 @@ export class HomeController {
     this.currentTab = index;
   }
 
+  /** Observable through the handle, which the drawer frame tells whenever it settles. */
   get isDrawerOpen(): boolean {
-    void this.drawerMoves;
-    return this.drawerController.isOpen();
-  }
-
-  /** Called by the drawer frame whenever it settles, dragged or driven. */
-  drawerMoved(): void {
-    this.drawerMoves += 1;
+    return this.drawerController.isOpen;
   }
 
   async toggleDrawer(rotation: MenuRotation): Promise<void> {
     await this.drawerController.toggle();
-    runInAction(() => {
-      this.drawerMoves += 1;
-    });
-    this.animateForward(this.drawerController.isOpen(), rotation);
+    this.animateForward(this.drawerController.isOpen, rotation);
   }
 
   animateForward(open: boolean, rotation: MenuRotation): void {
     if (open) rotation.forward();
     else rotation.reverse();
-    this.drawerMoves += 1;
   }
 
   toggleDrawerr(): void {
     consoleLog('Toggle drawer');
-    if (this.drawerController.isAttached) {
-      void this.drawerController.toggle().then(() => this.drawerMoved());
-    }
-    this.drawerMoves += 1;
+    if (this.drawerController.isAttached) void this.drawerController.toggle();
   }
 
   /** The back-button rule: whether the application may leave the home screen. */
   exit(now: number = Date.now()): boolean {
-    if (this.drawerController.isOpen()) {
-      void this.drawerController.close().then(() => this.drawerMoved());
+    if (this.drawerController.isOpen) {
+      void this.drawerController.close();
       return false;
     }
     if (this.currentTab !== 0) {

@@ -33,12 +33,7 @@ export const HomeView = observer(function HomeView() {
 
   const Tab = homeTabScreens[home.tabs[home.currentTab]];
   return (
-    <DrawerFrame
-      handle={home.drawerController}
-      menu={<DrawerView />}
-      menuColor={theme.dark ? theme.card : brandBlue}
-      onSettled={home.drawerMoved}
-    >
+    <DrawerFrame handle={home.drawerController} menu={<DrawerView />} menuColor={theme.dark ? theme.card : brandBlue}>
       <View style={[styles.fill, { backgroundColor: theme.background }]}>
         <Tab />
         <BottomBar selected={home.currentTab} onSelect={home.updateCurrentTab} />

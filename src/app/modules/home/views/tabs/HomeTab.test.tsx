@@ -192,15 +192,16 @@ test('the menu button moves the drawer and shows a cross while it is open', asyn
   let open = false;
   const moves: string[] = [];
   home.drawerController.attach({
-    isOpen: () => open,
     isHeadingOpen: () => open,
     open: async () => {
       moves.push('open');
       open = true;
+      home.drawerController.settled(true);
     },
     close: async () => {
       moves.push('close');
       open = false;
+      home.drawerController.settled(false);
     },
   });
   await renderHome();

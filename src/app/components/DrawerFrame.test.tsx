@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DrawerHandle } from '@/app/core/DrawerHandle';
+import { DrawerFrame } from './DrawerFrame';
+
+const drawer = (handle: DrawerHandle, label: string) => (
+  <DrawerFrame handle={handle} menu={<Text>menu</Text>} menuColor="#3A52A4">
+    <Text>{label}</Text>
+  </DrawerFrame>
+);
+
+test('the frame attaches while mounted, detaches when unmounted, and a new frame takes over', async () => {
+  const handle = new DrawerHandle();
+  const first = await render(drawer(handle, 'first home'));
+  expect(handle.isAttached).toBe(true);
+  await act(() => handle.open());
+  expect(handle.isOpen).toBe(true);
+
+  // Sign-out replaces the home route: its frame goes, the handle must not keep driving it.
+  await first.unmount();
+  expect(handle.isAttached).toBe(false);
+  expect(handle.isOpen).toBe(false);
+  await expect(handle.toggle()).resolves.toBeUndefined();
+
+  await render(drawer(handle, 'second home'));
+  expect(handle.isAttached).toBe(true);
+  expect(screen.queryByTestId('drawer-scrim')).toBeNull();
+  await act(() => handle.toggle());
+  expect(handle.isOpen).toBe(true);
+  expect(screen.getByTestId('drawer-scrim')).toBeOnTheScreen();
+  await act(() => handle.toggle());
+  expect(handle.isOpen).toBe(false);
+  expect(screen.queryByTestId('drawer-scrim')).toBeNull();
+});
+
+test('a frame that goes after another has attached leaves the new one attached', () => {
+  const handle = new DrawerHandle();
+  const old = { open: async () => undefined, close: async () => undefined, isHeadingOpen: () => false };
+  const next = { ...old };
+  handle.attach(old);
+  handle.attach(next);
+  handle.detach(old);
+  expect(handle.isAttached).toBe(true);
+});
