@@ -46,12 +46,12 @@ describe('drawer', () => {
 
     await page.getByTestId('menu-button').click();
     await visibleText(page, 'Welcome');
-    expect(
-      await eventually(
-        () => mainLeft(page),
-        (x) => x > 150,
-      ),
-    ).toBeGreaterThan(150);
+    // Scaled toward its left edge, the main screen starts exactly the slide's 275 pixels in.
+    const settledLeft = await eventually(
+      () => mainLeft(page),
+      (x) => Math.abs(x - 275) < 1,
+    );
+    expect(settledLeft).toBeCloseTo(275, 0);
 
     await page.getByTestId('drawer-home').click();
     expect(

@@ -126,6 +126,8 @@ const styles = StyleSheet.create({
   menu: { ...StyleSheet.absoluteFill, width: slide + 20 },
   main: {
     flex: 1,
+    // Shrinks toward its left edge, which then lies exactly the slide's width from the screen's.
+    transformOrigin: 'left center',
     overflow: 'hidden',
     shadowColor: palette.black,
     shadowOffset: { width: -6, height: 8 },
