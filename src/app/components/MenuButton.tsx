@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/configs/theme';
@@ -12,6 +12,21 @@ import { CloseIcon } from './icons/CloseIcon';
 
 const turnMs = 600;
 
+/** The icon's turn, forward when the drawer opens and back when it closes. Each run starts from its
+ *  own start, wherever the last one left the icon: a drag moves the drawer without turning it. */
+export function menuRotation(turn: Pick<SharedValue<number>, 'set'>): MenuRotation {
+  return {
+    forward: () => {
+      turn.set(0);
+      turn.set(withTiming(1, { duration: turnMs }));
+    },
+    reverse: () => {
+      turn.set(1);
+      turn.set(withTiming(0, { duration: turnMs }));
+    },
+  };
+}
+
 /** The round button over the banners that opens and closes the home screen's drawer. */
 export const MenuButton = observer(function MenuButton() {
   const home = find(HomeController);
@@ -19,13 +34,7 @@ export const MenuButton = observer(function MenuButton() {
   const insets = useSafeAreaInsets();
   const turn = useSharedValue(0);
 
-  const rotation = useMemo<MenuRotation>(
-    () => ({
-      forward: () => turn.set(withTiming(1, { duration: turnMs })),
-      reverse: () => turn.set(withTiming(0, { duration: turnMs })),
-    }),
-    [turn],
-  );
+  const rotation = useMemo(() => menuRotation(turn), [turn]);
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   const open = home.isDrawerOpen;
