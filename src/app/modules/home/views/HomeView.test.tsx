@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
 import { App } from '@/App';
@@ -35,4 +36,22 @@ test('the home route binds its controllers and rebuilds a tab on every return to
 
   await fireEvent.press(screen.getByTestId('tab-settings'));
   expect(await screen.findByText('Night Mode')).toBeOnTheScreen();
+});
+
+test('the back action with the language sheet open closes the sheet and nothing else', async () => {
+  const sheetMock = jest.requireMock<{ BottomSheetModal: { prototype: { dismiss(): void } } }>('@gorhom/bottom-sheet');
+  const dismiss = jest.spyOn(sheetMock.BottomSheetModal.prototype, 'dismiss');
+  const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await render(<App />);
+  await fireEvent.press(await screen.findByTestId('tab-settings'));
+  await fireEvent.press(await screen.findByTestId('settings-languages-row'));
+
+  await back();
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(find(HomeController).currentTab).toBe(3);
+
+  // Closed, the sheet leaves the back action to the home screen's rule again.
+  await back();
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(find(HomeController).currentTab).toBe(0);
 });

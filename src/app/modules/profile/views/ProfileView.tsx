@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchTheme } from '@/configs/extensions';
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -54,7 +54,23 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
 export const ProfileView = observer(function ProfileView() {
   const theme = currentTheme();
   const sheet = useRef<BottomSheetModal>(null);
-  const openSheet = useCallback(() => sheet.current?.present(), []);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const openSheet = useCallback(() => {
+    sheet.current?.present();
+    setSheetOpen(true);
+  }, []);
+
+  // While the sheet is open the back action closes it and nothing else. Added after the home
+  // screen's own rule, this listener is asked first.
+  useEffect(() => {
+    if (!sheetOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      setSheetOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [sheetOpen]);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
@@ -68,6 +84,7 @@ export const ProfileView = observer(function ProfileView() {
       overlay={
         <BottomSheetModal
           ref={sheet}
+          onDismiss={() => setSheetOpen(false)}
           snapPoints={['45%']}
           enableDynamicSizing={false}
           backdropComponent={backdrop}
