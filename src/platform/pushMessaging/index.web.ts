@@ -5,7 +5,11 @@ export type { AuthorizationStatus, PushMessage, PushMessaging, PushNotificationP
 
 /** The web build's push service is the sandbox's channel: a server-sent event stream per topic. */
 const listeners = new Set<(message: PushMessage) => void>();
+/** Streams that have opened; a topic is subscribed only once its stream is here. */
 const streams = new Map<string, EventSource>();
+const pending = new Map<string, Promise<void>>();
+/** How long a stream may take to open; the browser would otherwise retry it silently for ever. */
+export const subscribeTimeLimitMs = 10_000;
 
 function readMessage(raw: string): PushMessage | undefined {
   try {
@@ -14,6 +18,34 @@ function readMessage(raw: string): PushMessage | undefined {
   } catch {
     return undefined;
   }
+}
+
+function openStream(topic: string): Promise<void> {
+  const stream = new EventSource(`${settings.webPushChannelUrl}/${encodeURIComponent(topic)}`);
+  return new Promise<void>((resolve, reject) => {
+    const fail = (why: string) => {
+      clearTimeout(timer);
+      stream.close();
+      reject(new Error(`Could not subscribe to the topic "${topic}": ${why}`));
+    };
+    const timer = setTimeout(() => fail(`no answer within ${subscribeTimeLimitMs / 1000} seconds`), subscribeTimeLimitMs);
+    stream.onopen = () => {
+      clearTimeout(timer);
+      streams.set(topic, stream);
+      // Once open, the browser reconnects by itself; a stream it gives up on is subscribed anew next time.
+      stream.onerror = () => {
+        if (stream.readyState === EventSource.CLOSED && streams.get(topic) === stream) streams.delete(topic);
+      };
+      stream.onmessage = (event: MessageEvent<string>) => {
+        const message = readMessage(event.data);
+        if (message) listeners.forEach((listener) => listener(message));
+      };
+      resolve();
+    };
+    stream.onerror = () => {
+      if (stream.readyState === EventSource.CLOSED) fail('the channel refused the stream');
+    };
+  });
 }
 
 export const pushMessaging: PushMessaging = {
@@ -26,23 +58,14 @@ export const pushMessaging: PushMessaging = {
     return answer === 'denied' ? 'denied' : 'notDetermined';
   },
 
-  async subscribeToTopic(topic) {
-    if (streams.has(topic)) return;
-    const stream = new EventSource(`${settings.webPushChannelUrl}/${encodeURIComponent(topic)}`);
-    streams.set(topic, stream);
-    await new Promise<void>((resolve, reject) => {
-      stream.onopen = () => resolve();
-      stream.onerror = () => {
-        if (stream.readyState === EventSource.CLOSED) {
-          streams.delete(topic);
-          reject(new Error(`Could not subscribe to the topic "${topic}"`));
-        }
-      };
-    });
-    stream.onmessage = (event: MessageEvent<string>) => {
-      const message = readMessage(event.data);
-      if (message) listeners.forEach((listener) => listener(message));
-    };
+  subscribeToTopic(topic) {
+    if (streams.has(topic)) return Promise.resolve();
+    let opening = pending.get(topic);
+    if (opening === undefined) {
+      opening = openStream(topic).finally(() => pending.delete(topic));
+      pending.set(topic, opening);
+    }
+    return opening;
   },
 
   onMessage(listener) {
