@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from './app/components/AlertHost';
 import { NoticeHost } from './app/components/NoticeHost';
 import { ScreenBoundary } from './app/components/ScreenBoundary';
+import { SheetHost } from './app/components/SheetHost';
 import { navigationRef, pushedTransition, type PageTransition } from './app/core/navigation';
 import { AppPages, initialRoute, type AppRoute } from './app/routes/appPages';
 import type { ScreenName } from './app/routes/screenParams';
@@ -90,6 +91,9 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
           </NavigationContainer>
         </BottomSheetModalProvider>
         {/* A host that fails is reported and drops out; the screens stay. */}
+        <ScreenBoundary fallback={null}>
+          <SheetHost />
+        </ScreenBoundary>
         <ScreenBoundary fallback={null}>
           <AlertHost />
         </ScreenBoundary>

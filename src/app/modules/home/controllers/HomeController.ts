@@ -9,6 +9,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
 import { DrawerHandle } from '@/app/core/DrawerHandle';
 import { failureText, RequestFailure } from '@/app/core/failures';
+import { handOver, links } from '@/app/core/handOver';
 import { loadList, type PresetOptions } from '@/app/core/load';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
@@ -214,6 +215,24 @@ export class HomeController {
       return false;
     }
     return true;
+  }
+
+  /** Opens the dialler with the number; no call is placed. */
+  callPhone(number: string): Promise<void> {
+    return handOver(links.phone(number));
+  }
+
+  callWhatsApp(number: string): Promise<void> {
+    return handOver(links.whatsApp(number));
+  }
+
+  callMail(address: string): Promise<void> {
+    return handOver(links.mail(address));
+  }
+
+  /** A web address, handled by the system as a web link. */
+  calWeb(url: string): Promise<void> {
+    return handOver(url);
   }
 
   updateOpenUrlLoading(loading: boolean): void {

@@ -6,7 +6,6 @@ export interface AttendanceEntry {
   Present?: string;
   Absent: string;
   attendanceRate: string;
-  periodsTotal: number;
 }
 
 export interface ChartSampleData {
@@ -31,8 +30,8 @@ export function decimal(text: string): number {
 
 /** The periods of a course: missed plus attended, a missing count taken as none. Counting a missing
  *  "Absent" as none keeps the pie and the figures in step with the "0" the screen shows for it. */
-export function periodsTotal(absent: string | undefined, present: string | undefined): number {
-  return decimal(absent ?? '0') + decimal(present ?? '0');
+export function periodsTotal(entry: AttendanceEntry): number {
+  return decimal(entry.Absent) + decimal(entry.Present ?? '0');
 }
 
 /** The entry on screen: the chosen position, or the first course when nothing is chosen or the
@@ -54,7 +53,8 @@ export function pieSeries(entry: AttendanceEntry | undefined): ChartSampleData[]
   const absent = decimal(entry.Absent);
   const present = decimal(entry.Present);
   if (!Number.isFinite(absent) || !Number.isFinite(present)) return undefined;
-  const divisor = entry.periodsTotal === 0 ? 100 : entry.periodsTotal;
+  const total = periodsTotal(entry);
+  const divisor = total === 0 ? 100 : total;
   const segment = (category: ChartSampleData['category'], count: number): ChartSampleData => {
     const percent = (count / divisor) * 100;
     return { category, percent, percentText: `${percent.toFixed(2)}%` };
@@ -65,9 +65,14 @@ export function pieSeries(entry: AttendanceEntry | undefined): ChartSampleData[]
 /** The figures card; "N/A" throughout while there is no course. */
 export function attendanceFigures(entry: AttendanceEntry | undefined): AttendanceFigures {
   if (entry === undefined) {
-    return { totalPeriods: notAvailable, presentPeriods: notAvailable, absentPeriods: notAvailable, attendanceRate: notAvailable };
+    return {
+      totalPeriods: notAvailable,
+      presentPeriods: notAvailable,
+      absentPeriods: notAvailable,
+      attendanceRate: notAvailable,
+    };
   }
-  const total = decimal(entry.Absent) + decimal(entry.Present ?? '0');
+  const total = periodsTotal(entry);
   return {
     totalPeriods: Number.isFinite(total) ? String(total) : notAvailable,
     presentPeriods: entry.Present ?? notAvailable,

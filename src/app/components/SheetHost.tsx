@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme } from '@/configs/theme';
+import { Sheets } from '@/app/core/Sheets';
+
+/** The one host of the bottom sheets that controllers and pages show through `Sheets`. */
+export const SheetHost = observer(function SheetHost() {
+  const theme = currentTheme();
+  return (
+    <>
+      {Sheets.sheets.map((sheet) => {
+        const close = () => Sheets.close(sheet.id);
+        const dismiss = sheet.dismissible ? close : () => undefined;
+        return (
+          <Modal key={sheet.id} transparent visible animationType="slide" onRequestClose={dismiss}>
+            <View style={styles.backdrop}>
+              <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="sheet-backdrop" />
+              <View style={[styles.sheet, { backgroundColor: theme.card }]} accessibilityViewIsModal testID="bottom-sheet">
+                {sheet.render(close)}
+              </View>
+            </View>
+          </Modal>
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: { maxHeight: '75%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});

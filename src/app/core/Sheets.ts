@@ -1,0 +1,35 @@
+import { makeAutoObservable } from 'mobx';
+import type { ReactNode } from 'react';
+
+export interface SheetOptions {
+  /** Whether the back action and a tap above the sheet close it; a sheet that refuses closes
+   *  only through its own controls. */
+  dismissible: boolean;
+}
+
+interface Sheet extends SheetOptions {
+  id: number;
+  render: (close: () => void) => ReactNode;
+}
+
+/** The one service through which bottom sheets are shown; a host at the root draws them. */
+class SheetService {
+  sheets: Sheet[] = [];
+  private nextId = 1;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  show(render: (close: () => void) => ReactNode, options: SheetOptions): number {
+    const id = this.nextId++;
+    this.sheets.push({ id, render, ...options });
+    return id;
+  }
+
+  close(id: number): void {
+    this.sheets = this.sheets.filter((sheet) => sheet.id !== id);
+  }
+}
+
+export const Sheets = new SheetService();

@@ -1,0 +1,189 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import { Alerts } from '@/app/core/Alerts';
+import { failureText, TimeoutFailure } from '@/app/core/failures';
+import { FormHandle } from '@/app/core/FormHandle';
+import { handOver, links } from '@/app/core/handOver';
+import { htmlText } from '@/app/core/htmlText';
+import { load } from '@/app/core/load';
+import { LocalStore } from '@/app/core/LocalStore';
+import { Logger } from '@/app/core/logger';
+import { Nav } from '@/app/core/navigation';
+import { find, isRegistered } from '@/app/core/registry';
+import { storeKeys } from '@/app/core/storeKeys';
+import { lecturerSignInOffNetwork } from '@/app/core/request';
+import type { HelpModel } from '@/app/data/HelpModel';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { UserProvider } from '@/app/modules/user/providers/UserProvider';
+import { roleEntry } from './roleEntry';
+import type { SignInRole } from './signInFields';
+
+const parentLogOutDelayMs = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A sign-out shows the home screen as on a fresh start: the only screen, so the back action leaves
+ *  the app and the drawer belongs to the home screen on show. */
+export function toHomeAfterSignOut(): void {
+  Nav.offAllNamed('/home');
+}
+
+/** Forgets every student record held in memory, so the next member never sees them. */
+function forgetStudentRecords(): void {
+  if (isRegistered(StudentController)) find(StudentController).reset();
+}
+
+/** The sign-in module: the sign-in page's fields and flags, the signed-in tests, the sign-outs and
+ *  the contacts of the help sheet. Registered by the home route, it lives for the whole run. */
+export class UserController {
+  readonly logger = new Logger('UserController');
+  usernameField = '';
+  passwordField = '';
+  readonly signInFormKey = new FormHandle();
+  contactsList: HelpModel[] = [];
+  isLoggingIn = false;
+  isObscure = true;
+  isLoggingOut = false;
+  isContactsLoading = false;
+
+  constructor(readonly store: LocalStore = LocalStore.instance) {
+    makeAutoObservable(this, { store: false, logger: false, signInFormKey: false }, { autoBind: true });
+  }
+
+  private isStored(key: string): boolean {
+    const value = this.store.read(key);
+    return value !== undefined && value !== null;
+  }
+
+  hasID(): boolean {
+    return this.isStored(storeKeys.userId);
+  }
+
+  hasParentID(): boolean {
+    return this.isStored(storeKeys.parentId);
+  }
+
+  hasLecturerInfo(): boolean {
+    return this.isStored(storeKeys.lecturerInfo);
+  }
+
+  /** The drawer's role entries: the role's portal when signed in, else the sign-in page for it. */
+  openRole(role: SignInRole): void {
+    const signedIn = { student: this.hasID, parent: this.hasParentID, lecturer: this.hasLecturerInfo }[role]();
+    const entry = roleEntry(role, signedIn);
+    if (entry.route === '/user') Nav.toNamed('/user', entry.args);
+    else Nav.toNamed(entry.route);
+  }
+
+  updateUsername(text: string): void {
+    this.usernameField = text;
+  }
+
+  updatePassword(text: string): void {
+    this.passwordField = text;
+  }
+
+  updateObscure(): void {
+    this.isObscure = !this.isObscure;
+  }
+
+  /** Takes the focus away, validates, and tells whether the sign-in may start. */
+  private startSignIn(): boolean {
+    Keyboard.dismiss();
+    if (!this.signInFormKey.validate()) return false;
+    this.isLoggingIn = true;
+    return true;
+  }
+
+  private signedIn(route: '/student' | '/parent' | '/lecturer'): void {
+    this.passwordField = '';
+    Nav.offNamed(route);
+  }
+
+  /** The student or parent sign-in. A failure leaves the stored identity and both fields as they were. */
+  async login(isParent: boolean): Promise<void> {
+    if (!this.startSignIn()) return;
+    try {
+      const provider = new UserProvider(this.store);
+      if (isParent) await provider.parentLogin(this.usernameField, this.passwordField);
+      else await provider.studentLogin(this.usernameField, this.passwordField);
+      forgetStudentRecords();
+      runInAction(() => this.signedIn(isParent ? '/parent' : '/student'));
+    } catch (error) {
+      this.logger.e('Student Login Error', failureText(error));
+      Alerts.signInError(error);
+    } finally {
+      runInAction(() => {
+        this.isLoggingIn = false;
+      });
+    }
+  }
+
+  async lecturerLogin(): Promise<void> {
+    if (!this.startSignIn()) return;
+    try {
+      await new UserProvider(this.store).lecturerLogin(this.usernameField, this.passwordField);
+      runInAction(() => this.signedIn('/lecturer'));
+    } catch (error) {
+      if (failureKind(error) === 'notJson') {
+        // A network's own sign-in page answered instead of the service.
+        Alerts.signInError(lecturerSignInOffNetwork);
+      } else {
+        this.logger.e('Lecturer Login Error', failureText(error));
+        Alerts.signInError(error instanceof TimeoutFailure ? error : htmlText(failureText(error)));
+      }
+    } finally {
+      runInAction(() => {
+        this.isLoggingIn = false;
+      });
+    }
+  }
+
+  /** No confirmation and nothing shown: a parent looking at a linked student's profile has no student
+   *  key to remove and stays signed in. */
+  async studentLogOut(): Promise<void> {
+    try {
+      if (this.store.hasData(storeKeys.userId)) await this.store.remove(storeKeys.userId);
+    } catch (error) {
+      this.logger.e('Student logout Error', failureText(error));
+    }
+    forgetStudentRecords();
+    toHomeAfterSignOut();
+  }
+
+  /** Started from the confirmation dialog, which `closeDialog` takes down before the home screen shows. */
+  async parentLogOut(closeDialog?: () => void): Promise<void> {
+    this.isLoggingOut = true;
+    try {
+      await wait(parentLogOutDelayMs);
+      await this.store.remove(storeKeys.parentId);
+      await this.store.remove(storeKeys.parentName);
+      forgetStudentRecords();
+      closeDialog?.();
+      toHomeAfterSignOut();
+    } catch (error) {
+      this.logger.e('Parent logout Error', failureText(error));
+    } finally {
+      runInAction(() => {
+        this.isLoggingOut = false;
+      });
+    }
+  }
+
+  loadContacts(): Promise<boolean> {
+    return load<UserController, 'contactsList'>(this, {
+      member: 'contactsList',
+      flag: 'isContactsLoading',
+      raiseFlag: 'whenEmpty',
+      onFailure: 'keep',
+      logger: this.logger,
+      logTitle: 'Load Contacts Error',
+      fetch: () => new UserProvider(this.store).getContacts(),
+    });
+  }
+
+  callWhatsApp(number: string): Promise<void> {
+    return handOver(links.whatsApp(number));
+  }
+}
