@@ -32,6 +32,13 @@ export const palette = {
   lightGrey: '#D3D3D3',
   snackGrey: '#323232',
   grey200: '#EEEEEE',
+  signInGreen: '#4EBD52',
+  callPink: '#EC8EAE',
+  violet: '#9C27B0',
+  lightGreenRipple: '#F1F8E9',
+  faintGrey: 'rgba(158,158,158,0.12)',
+  black12: 'rgba(0,0,0,0.12)',
+  white10: 'rgba(255,255,255,0.1)',
 
   // The faculty and department pages' accents, beside purple above.
   emerald: '#1CB36E',

@@ -3,12 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { TranslationKey } from '@/generated/locales.g';
 import { fonts, palette } from '@/configs/theme';
-import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
-import { storeKeys } from '@/app/core/storeKeys';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { UserController } from '@/app/modules/user/controllers/UserController';
 import { AccountMultipleOutlineIcon } from './icons/AccountMultipleOutlineIcon';
 import { AccountOutlineIcon } from './icons/AccountOutlineIcon';
 import { HandBackRightOutlineIcon } from './icons/HandBackRightOutlineIcon';
@@ -19,21 +18,6 @@ import { PhoneOutlineIcon } from './icons/PhoneOutlineIcon';
 import { PresentationIcon } from './icons/PresentationIcon';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
-
-type Role = 'student' | 'parent' | 'lecturer';
-
-const roleKeys: Record<Role, string> = {
-  student: storeKeys.userId,
-  parent: storeKeys.parentId,
-  lecturer: storeKeys.lecturerInfo,
-};
-
-/** A signed-in role goes to its portal; otherwise to sign-in with the role as argument. */
-function openRole(role: Role): void {
-  const stored = LocalStore.instance.read(roleKeys[role]);
-  if (stored !== undefined && stored !== null) Nav.toNamed(`/${role}`);
-  else Nav.toNamed('/user', { type: role });
-}
 
 interface Entry {
   key: TranslationKey;
@@ -47,9 +31,9 @@ const entries: Entry[] = [
   { key: 'faculties', icon: SchoolOutlineIcon, action: () => Nav.to('FacultiesScreen') },
   { key: 'centers', icon: OfficeBuildingOutlineIcon, action: () => Nav.to('CentersScreen') },
   { key: 'news', icon: NewspaperVariantOutlineIcon, action: () => Nav.to('NewsScreen') },
-  { key: 'student', icon: AccountOutlineIcon, action: () => openRole('student') },
-  { key: 'parent', icon: AccountMultipleOutlineIcon, action: () => openRole('parent') },
-  { key: 'lecturer', icon: PresentationIcon, action: () => openRole('lecturer') },
+  { key: 'student', icon: AccountOutlineIcon, action: () => find(UserController).openRole('student') },
+  { key: 'parent', icon: AccountMultipleOutlineIcon, action: () => find(UserController).openRole('parent') },
+  { key: 'lecturer', icon: PresentationIcon, action: () => find(UserController).openRole('lecturer') },
   { key: 'contact_us', icon: PhoneOutlineIcon, action: () => Nav.to('ContactUsScreen') },
 ];
 

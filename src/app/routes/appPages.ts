@@ -14,6 +14,16 @@ import { NewsScreen } from '@/app/screens/news/NewsScreen';
 import { FacultiesScreen } from '@/app/screens/faculties/FacultiesScreen';
 import { departmentScreen } from '@/app/screens/faculties/undergraduates/departments/DepartmentScreen';
 import type { PageTransition } from '@/app/core/navigation';
+import { ContactUsScreen } from '@/app/screens/ContactUsScreen';
+import { StudentBinding } from '@/app/modules/student/bindings/StudentBinding';
+import { StudentView } from '@/app/modules/student/views/StudentView';
+import { UserBinding } from '@/app/modules/user/bindings/UserBinding';
+import { UserView } from '@/app/modules/user/views/UserView';
+import { StudentAttendanceScreen } from '@/app/screens/student/attendance/StudentAttendanceScreen';
+import { ExaminationScreen } from '@/app/screens/student/exam/ExaminationScreen';
+import { SemisterWiseScreen } from '@/app/screens/student/exam/SemisterWiseScreen';
+import { TranscriptScreen } from '@/app/screens/student/exam/TranscriptScreen';
+import { StudentProfileScreen } from '@/app/screens/student/profile/StudentProfileScreen';
 import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
@@ -38,6 +48,8 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
   routes: [
     { name: '/home', screen: HomeView, binding: HomeBinding },
     { name: '/profile', screen: ProfileView, binding: ProfileBinding },
+    { name: '/user', screen: UserView, binding: UserBinding },
+    { name: '/student', screen: StudentView, binding: StudentBinding },
   ],
   pages: [
     { name: 'BannerView', screen: BannerView },
@@ -59,5 +71,11 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'BiomedicalScreen', screen: departmentScreen('BiomedicalScreen') },
     { name: 'CivilScreen', screen: departmentScreen('CivilScreen') },
     { name: 'ElectricalScreen', screen: departmentScreen('ElectricalScreen') },
+    { name: 'ContactUsScreen', screen: ContactUsScreen },
+    { name: 'StudentProfileScreen', screen: StudentProfileScreen },
+    { name: 'StudentAttendanceScreen', screen: StudentAttendanceScreen },
+    { name: 'ExaminationScreen', screen: ExaminationScreen },
+    { name: 'SemisterWiseScreen', screen: SemisterWiseScreen },
+    { name: 'TranscriptScreen', screen: TranscriptScreen },
   ],
 };

@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
+import { MenuItem } from '@/app/components/MenuItem';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import { menuCells } from './studentMenu';
+
+const gap = 10;
+
+/** The student portal's home: today's date and the six record tiles. */
+export const StudentView = observer(function StudentView() {
+  const { id } = useScreenParams('/student');
+  const theme = currentTheme();
+  const { width, height } = useWindowDimensions();
+  const columns = width > height ? 4 : 2;
+  const today = dayjs();
+  const cells = menuCells(id);
+
+  return (
+    <Page title="Student Portal" appBar scroll={false} testID="student-menu">
+      <FlatList
+        key={columns}
+        data={cells}
+        numColumns={columns}
+        keyExtractor={(_cell, index) => String(index)}
+        contentContainerStyle={styles.body}
+        columnWrapperStyle={{ gap }}
+        ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+        ListHeaderComponent={
+          <View style={[styles.date, { backgroundColor: theme.card }]} testID="student-menu-date">
+            <View style={styles.dateTexts}>
+              <ThemedText font="medium" size={18}>
+                {today.format('DD MMM YYYY')}
+              </ThemedText>
+              <ThemedText>{today.format('dddd')}</ThemedText>
+            </View>
+            <CalendarMonthIcon size={30} color={palette.brandGreen} />
+          </View>
+        }
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            {item ? (
+              <MenuItem option={item.option} onPress={() => item.open(id)} testID={`student-tile-${item.option.name}`} />
+            ) : null}
+          </View>
+        )}
+      />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: spacing.l, paddingBottom: spacing.l },
+  date: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: spacing.l,
+    padding: spacing.l,
+    marginVertical: spacing.l,
+  },
+  dateTexts: { flex: 1, gap: spacing.xxs },
+  cell: { flex: 1, aspectRatio: 0.9 },
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { ListState } from '@/app/components/ListState';
+import { Page } from '@/app/components/Page';
+import { TranscriptCard } from '@/app/components/TranscriptCard';
+import { find } from '@/app/core/registry';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+
+/** Every semester's results, one card each; a reopening shows the last transcript while it reloads. */
+export const TranscriptScreen = observer(function TranscriptScreen() {
+  const { id } = useScreenParams('TranscriptScreen');
+  const student = find(StudentController);
+
+  useEffect(() => {
+    void student.loadExamTranscripts(id);
+  }, [student, id]);
+
+  const reload = () => void student.loadExamTranscripts(id);
+  return (
+    <Page title="Show as transcript" appBar scroll={false} testID="transcript">
+      <ListState
+        testID="transcript-list"
+        items={student.transcriptsList}
+        loading={student.isTranscriptsLoading}
+        keyOf={(transcript, index) => `${index}-${transcript.Semester ?? ''}`}
+        renderItem={(transcript, index) => <TranscriptCard transcript={transcript} position={index} />}
+        emptyText="No Transcript Found"
+        retry={{ label: 'Try again', onPress: reload }}
+        onRefresh={reload}
+      />
+    </Page>
+  );
+});

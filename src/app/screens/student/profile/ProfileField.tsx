@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { currentTheme, spacing } from '@/configs/theme';
+import { ThemedText } from '@/app/components/ThemedText';
+
+interface ProfileFieldProps {
+  label: string;
+  value: string | undefined;
+}
+
+/** A read-only line of the profile: its label above, the value or "N/A". */
+export const ProfileField = observer(function ProfileField({ label, value }: ProfileFieldProps) {
+  const theme = currentTheme();
+  const shown = value ?? 'N/A';
+  return (
+    <View style={styles.field}>
+      <ThemedText font="light" size={12}>
+        {label}
+      </ThemedText>
+      <TextInput
+        editable={false}
+        value={shown}
+        accessibilityLabel={`${label}: ${shown}`}
+        style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: spacing.l, marginBottom: spacing.s },
+  input: {
+    fontSize: 15,
+    borderWidth: 1,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    marginTop: spacing.xs,
+  },
+});
