@@ -1,0 +1,104 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderPage } from '../../../../test/render';
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../test/sandbox';
+import { palette } from '@/configs/theme';
+import { LocalStore } from '@/app/core/LocalStore';
+import { find, put } from '@/app/core/registry';
+import { storeKeys } from '@/app/core/storeKeys';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { UserController } from '@/app/modules/user/controllers/UserController';
+
+let sandbox: TestSandbox;
+let store: LocalStore;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+  store = await LocalStore.open();
+  put(StudentController, () => new StudentController());
+  put(UserController, () => new UserController(store));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  for (const key of Object.values(storeKeys)) await store.remove(key);
+  find(StudentController).reset();
+});
+
+const signIn = (id: string) => store.write(storeKeys.userId, id);
+const tileNames = () => screen.queryAllByTestId(/^student-tile-/).map((tile) => tile.props.testID.replace('student-tile-', ''));
+
+describe('the student menu', () => {
+  test.each([
+    ['DU-23-0520', ['Exams', 'Finance', 'Attendance', 'Schedule', 'Profile']],
+    [null, ['Exams', 'Finance', 'Attendance', 'Schedule', 'Evaluation', 'Profile']],
+  ])("a parent's linked student %s has its tiles; with no id the menu is a student's own", async (id, tiles) => {
+    await renderPage('/student', { params: { id } });
+    expect(tileNames()).toEqual(tiles);
+  });
+
+  test('a tile opens its page for the menu\'s student', async () => {
+    await renderPage('/student', { params: { id: 'DU-22-0311' } });
+    fireEvent.press(screen.getByTestId('student-tile-Profile'));
+    expect(await screen.findByText('Maxamed Cabdullaahi Faarax')).toBeOnTheScreen();
+    expect((await sandbox.requests()).map((r) => r.fields)).toEqual([
+      [
+        ['action', 'read_all_info'],
+        ['student_id', 'DU-22-0311'],
+      ],
+    ]);
+  });
+});
+
+describe('attendance', () => {
+  test('the first course shows under the hint; choosing another changes the figures', async () => {
+    await signIn('DU-21-0147');
+    const page = await renderPage('StudentAttendanceScreen');
+    expect(await screen.findByTestId('attendance-chart')).toBeOnTheScreen();
+    screen.debug({ message: 'DBG' });
+    expect(screen.getByTestId('attendance-total')).toHaveTextContent('12');
+    expect(within(screen.getByTestId('attendance-course')).getByText('Select Course')).toBeOnTheScreen();
+    await page.user.press(screen.getByTestId('attendance-course'));
+    await page.user.press(await screen.findByTestId('attendance-course-item-2'));
+    expect(screen.getByTestId('attendance-present')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('attendance-total')).toHaveTextContent('4');
+    expect(screen.queryByTestId('attendance-chart')).toBeNull();
+    expect(within(screen.getByTestId('attendance-course')).getByText('Software Engineering')).toBeOnTheScreen();
+  });
+});
+
+describe('transcript', () => {
+  test('a course below 50 lies on a red band; 50 does not', async () => {
+    await signIn('DU-21-0147');
+    await renderPage('TranscriptScreen');
+    const failing = await screen.findByTestId('transcript-2-course-1');
+    expect(within(failing).getByText('Software Engineering')).toBeOnTheScreen();
+    expect(failing).toHaveStyle({ backgroundColor: palette.red });
+    expect(screen.getByTestId('transcript-2-course-2')).not.toHaveStyle({ backgroundColor: palette.red });
+    expect(screen.getByText('Semister 3')).toBeOnTheScreen();
+  });
+
+  test('an empty transcript offers "Try again", which asks again', async () => {
+    await signIn('DU-23-0520');
+    const page = await renderPage('TranscriptScreen');
+    expect(await screen.findByText('No Transcript Found')).toBeOnTheScreen();
+    await page.user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await sandbox.requests()).filter((r) => r.fields[0][1] === 'read_student_transcript')).toHaveLength(2);
+  });
+});
+
+describe('semester results', () => {
+  test('the last semester is selected and its rows shown; another is chosen from the drop-down', async () => {
+    await signIn('DU-21-0147');
+    const page = await renderPage('SemisterWiseScreen');
+    expect(await screen.findByText('#5 of 40 students')).toBeOnTheScreen();
+    expect(screen.getByText('78.5% Total Marks: 628')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('semester-choice')).getByText('Semester 3')).toBeOnTheScreen();
+    expect(screen.getByTestId('subject-0')).toBeOnTheScreen();
+    await page.user.press(screen.getByTestId('semester-choice'));
+    await page.user.press(await screen.findByTestId('semester-choice-item-0'));
+    expect(await screen.findByText('Object Oriented Programming')).toBeOnTheScreen();
+    expect(screen.getByTestId('semester-row-6')).toHaveTextContent('N/A');
+  });
+});
