@@ -38,7 +38,7 @@ describe('the student menu', () => {
     expect(tileNames()).toEqual(tiles);
   });
 
-  test('a tile opens its page for the menu\'s student', async () => {
+  test("a tile opens its page for the menu's student", async () => {
     await renderPage('/student', { params: { id: 'DU-22-0311' } });
     fireEvent.press(screen.getByTestId('student-tile-Profile'));
     expect(await screen.findByText('Maxamed Cabdullaahi Faarax')).toBeOnTheScreen();
@@ -56,7 +56,6 @@ describe('attendance', () => {
     await signIn('DU-21-0147');
     const page = await renderPage('StudentAttendanceScreen');
     expect(await screen.findByTestId('attendance-chart')).toBeOnTheScreen();
-    screen.debug({ message: 'DBG' });
     expect(screen.getByTestId('attendance-total')).toHaveTextContent('12');
     expect(within(screen.getByTestId('attendance-course')).getByText('Select Course')).toBeOnTheScreen();
     await page.user.press(screen.getByTestId('attendance-course'));

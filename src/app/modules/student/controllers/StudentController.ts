@@ -1,9 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failureText } from '@/app/core/failures';
-import { load, type KeysOf } from '@/app/core/load';
+import { loadList, loadRecord, oopsBar } from '@/app/core/load';
 import { Logger } from '@/app/core/logger';
-import { Notices } from '@/app/core/notices';
 import type { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import type { SemesterModel } from '@/app/data/SemesterModel';
 import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
@@ -68,46 +67,30 @@ export class StudentController {
     makeAutoObservable(this, { logger: false }, { autoBind: true });
   }
 
+  initialState(): StudentState {
+    return initialState();
+  }
+
   /** Back to a fresh start (sign-out): nothing of the previous member stays in memory. */
   reset(): void {
     Object.assign(this, initialState());
   }
 
-  private loadMember<K extends keyof StudentController>(
-    member: K,
-    flag: KeysOf<StudentController, boolean>,
-    raiseFlag: 'always' | 'whenEmpty',
-    logTitle: string,
-    fetch: () => Promise<StudentController[K]>,
-    report?: (error: unknown) => void,
-  ): Promise<boolean> {
-    return load<StudentController, K>(this, {
-      member,
-      flag,
-      raiseFlag,
-      onFailure: 'keep',
-      logger: this.logger,
-      logTitle,
-      fetch,
-      report,
-    });
-  }
-
   /** A failure shows the "oops!" bar; the profile on screen stays. */
   loadStudentProfile(studentId?: StudentId): Promise<boolean> {
-    return this.loadMember(
+    return loadRecord(
+      this,
       'studentProfile',
       'isProfileLoading',
-      'always',
       'Load Student Profile Error',
       () => new StudentProvider().getStudentProfile(studentId),
-      (error) => Notices.oops(failureText(error)),
+      { report: oopsBar },
     );
   }
 
   /** The chosen course is kept across loads; only a sign-out clears it. */
   loadStudentAttendances(studentId?: StudentId): Promise<boolean> {
-    return this.loadMember('attendancesList', 'isAttendancesLoading', 'whenEmpty', 'Load Student attendance Error', () =>
+    return loadList(this, 'attendancesList', 'isAttendancesLoading', 'Load Student attendance Error', () =>
       new StudentProvider().getStudentAttendances(studentId),
     );
   }
@@ -118,12 +101,8 @@ export class StudentController {
 
   /** Every load selects the last semester again and loads its results. */
   async loadSemesters(studentId?: StudentId): Promise<void> {
-    const loaded = await this.loadMember(
-      'semestersList',
-      'isSemestersLoading',
-      'whenEmpty',
-      'Load Semesters Transcripts Error',
-      () => new StudentProvider().getsemesters(studentId),
+    const loaded = await loadList(this, 'semestersList', 'isSemestersLoading', 'Load Semesters Transcripts Error', () =>
+      new StudentProvider().getsemesters(studentId),
     );
     if (!loaded) return;
     try {
@@ -139,7 +118,7 @@ export class StudentController {
 
   loadSemesterWise(studentId?: StudentId): Promise<boolean> {
     const semesterId = this.selectedSemesterId ?? '';
-    return this.loadMember('semesterWise', 'isSemesterWiseLoading', 'always', 'Load Semester Wise Error', () =>
+    return loadRecord(this, 'semesterWise', 'isSemesterWiseLoading', 'Load Semester Wise Error', () =>
       new StudentProvider().getPercent(semesterId, studentId),
     );
   }
@@ -150,7 +129,7 @@ export class StudentController {
   }
 
   loadExamTranscripts(studentId?: StudentId): Promise<boolean> {
-    return this.loadMember('transcriptsList', 'isTranscriptsLoading', 'whenEmpty', 'Load Exam Transcripts Error', () =>
+    return loadList(this, 'transcriptsList', 'isTranscriptsLoading', 'Load Exam Transcripts Error', () =>
       new StudentProvider().getExamTranscripts(studentId),
     );
   }

@@ -1,9 +1,8 @@
-import { settings } from '@/configs/settings';
-import { RequestFailure } from '@/app/core/failures';
+import { call } from '@/app/core/call';
+import { endpoints } from '@/app/core/endpoints';
 import { resolveStudentId } from '@/app/core/identity';
-import { asArray, asObject } from '@/app/core/json';
+import { asArray } from '@/app/core/json';
 import { LocalStore } from '@/app/core/LocalStore';
-import { firstRecord, postForm, readEnvelope, recordList, type FormFields } from '@/app/core/request';
 import { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import { SemesterModel } from '@/app/data/SemesterModel';
 import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
@@ -14,45 +13,39 @@ import { groupBySemester } from './transcriptGroups';
 /** The student a page shows: a parent's linked student, or none (null too) for the signed-in one. */
 export type StudentId = string | null | undefined;
 
-const portalUrl = (file: string) => `${settings.portalBaseUrl}/studentPortal/api/${file}`;
+/** The portal's flat course rows read as one card per semester, in order of first appearance. */
+const transcriptCards = {
+  fromJson: (payload: unknown) =>
+    groupBySemester(asArray(payload, 'The transcript')).map((group) => ExamTranscriptModel.fromJson(group)),
+};
 
 /** The student portal's record client; a new one serves each load. */
 export class StudentProvider {
   constructor(readonly store: LocalStore = LocalStore.instance) {}
 
-  /** A record request for the student: fails before sending when there is no student to ask for. */
-  private post(file: string, action: string, studentId: StudentId, more: FormFields = []): Promise<unknown> {
-    const id = resolveStudentId(this.store, studentId ?? undefined);
-    return postForm('portal', portalUrl(file), action, [['student_id', id], ...more]);
+  /** The form's identity: fails before anything is sent when there is no student to ask for. */
+  private student(studentId: StudentId): { student_id: string } {
+    return { student_id: resolveStudentId(this.store, studentId) };
   }
 
   async getStudentProfile(studentId?: StudentId): Promise<StudentProfileModel> {
-    const answer = await this.post('profile.php', 'read_all_info', studentId);
-    return firstRecord(readEnvelope(answer), StudentProfileModel.fromJson);
+    return call(endpoints.studentProfile, this.student(studentId), StudentProfileModel);
   }
 
   async getStudentAttendances(studentId?: StudentId): Promise<StudentAttendanceModel[]> {
-    const answer = await this.post('attendance.php', 'read_student_attendance_report_current_semester', studentId);
-    return recordList(readEnvelope(answer), StudentAttendanceModel.fromJson);
+    return call(endpoints.studentAttendances, this.student(studentId), StudentAttendanceModel);
   }
 
   async getsemesters(studentId?: StudentId): Promise<SemesterModel[]> {
-    const answer = await this.post('exam.php', 'fill_semester', studentId);
-    return recordList(readEnvelope(answer), SemesterModel.fromJson);
+    return call(endpoints.semesters, this.student(studentId), SemesterModel);
   }
 
-  /** The results come as a bare object; one carrying "status" false is the portal refusing. */
+  /** A bare object; one carrying "status" false is the portal refusing, not an empty result. */
   async getPercent(semesterId: string, studentId?: StudentId): Promise<SemesterWiseModel> {
-    const answer = await this.post('exam.php', 'get_student_result_info', studentId, [['semester_id', semesterId]]);
-    const results = asObject(answer, 'The semester results');
-    if (results.status === false) throw new RequestFailure(results.Message ?? null);
-    return SemesterWiseModel.fromJson(results);
+    return call(endpoints.semesterResults, { ...this.student(studentId), semester_id: semesterId }, SemesterWiseModel);
   }
 
-  /** The portal's flat course rows, one card per semester in order of first appearance. */
   async getExamTranscripts(studentId?: StudentId): Promise<ExamTranscriptModel[]> {
-    const answer = await this.post('exam.php', 'read_student_transcript', studentId);
-    const rows = asArray(readEnvelope(answer), 'The transcript');
-    return groupBySemester(rows).map((group) => ExamTranscriptModel.fromJson(group));
+    return call(endpoints.transcript, this.student(studentId), transcriptCards);
   }
 }

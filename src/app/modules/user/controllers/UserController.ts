@@ -2,11 +2,11 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { Alerts } from '@/app/core/Alerts';
-import { failureText, TimeoutFailure } from '@/app/core/failures';
+import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
 import { htmlText } from '@/app/core/htmlText';
-import { load } from '@/app/core/load';
+import { loadList } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
@@ -172,15 +172,9 @@ export class UserController {
   }
 
   loadContacts(): Promise<boolean> {
-    return load<UserController, 'contactsList'>(this, {
-      member: 'contactsList',
-      flag: 'isContactsLoading',
-      raiseFlag: 'whenEmpty',
-      onFailure: 'keep',
-      logger: this.logger,
-      logTitle: 'Load Contacts Error',
-      fetch: () => new UserProvider(this.store).getContacts(),
-    });
+    return loadList(this, 'contactsList', 'isContactsLoading', 'Load Contacts Error', () =>
+      new UserProvider(this.store).getContacts(),
+    );
   }
 
   callWhatsApp(number: string): Promise<void> {

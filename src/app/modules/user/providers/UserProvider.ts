@@ -1,18 +1,10 @@
-import { settings } from '@/configs/settings';
-import { DecodeError, asObject } from '@/app/core/json';
+import { call } from '@/app/core/call';
+import { endpoints } from '@/app/core/endpoints';
 import { LocalStore } from '@/app/core/LocalStore';
-import { postForm, readEnvelope, recordList } from '@/app/core/request';
 import { storeKeys } from '@/app/core/storeKeys';
 import { HelpModel } from '@/app/data/HelpModel';
 import { LecturerModel, storedLecturer } from '@/app/data/lecturer/LecturerModel';
-
-const loginUrl = () => `${settings.portalBaseUrl}/studentPortal/api/login.php`;
-
-function requiredText(answer: unknown, key: string): string {
-  const value = asObject(answer, 'The sign-in answer')[key];
-  if (typeof value !== 'string') throw new DecodeError(`The sign-in answer's "${key}" is not a text`);
-  return value;
-}
+import { ParentLoginModel } from '@/app/data/parent/ParentLoginModel';
 
 /** The sign-in client: the three sign-ins, the stored identities they write, and the contacts. */
 export class UserProvider {
@@ -34,46 +26,29 @@ export class UserProvider {
     await this.store.write(storeKeys.lecturerInfo, storedLecturer(lecturer));
   }
 
-  /** Students and parents send the very same form; only the reading of the answer differs. */
-  private portalSignIn(username: string, password: string): Promise<unknown> {
-    return postForm('signIn', loginUrl(), 'login', [
-      ['student_id', username],
-      ['passcode', password],
-    ]);
-  }
-
   /** Stores the user name as typed: the answer carries no identity of the student. */
   async studentLogin(username: string, password: string): Promise<true> {
-    readEnvelope(await this.portalSignIn(username, password));
+    await call(endpoints.studentLogin, { student_id: username, passcode: password });
     await this.saveID(username);
     return true;
   }
 
+  /** The very form of a student's sign-in; the answer names the parent. */
   async parentLogin(username: string, password: string): Promise<true> {
-    const answer = await this.portalSignIn(username, password);
-    readEnvelope(answer);
-    const parentId = requiredText(answer, 'parent_id');
-    const parentName = requiredText(answer, 'parent_name');
-    await this.saveParentID(parentId, parentName);
+    const parent = await call(endpoints.parentLogin, { student_id: username, passcode: password }, ParentLoginModel);
+    await this.saveParentID(parent.parent_id, parent.parent_name);
     return true;
   }
 
   /** The whole answer object is the lecturer's record. */
   async lecturerLogin(username: string, password: string): Promise<LecturerModel> {
-    const answer = await postForm('lecturerSignIn', settings.lecturerServiceUrl, 'login', [
-      ['username', username],
-      ['password', password],
-    ]);
-    readEnvelope(answer);
-    const lecturer = LecturerModel.fromJson(answer);
+    const lecturer = await call(endpoints.lecturerLogin, { username, password }, LecturerModel);
     await this.saveLecturer(lecturer);
     return lecturer;
   }
 
   /** Null when the portal answers with a status other than 200. */
-  async getContacts(): Promise<HelpModel[] | null> {
-    const answer = await postForm('public', loginUrl(), 'get_accademic_contacts');
-    if (answer === null) return null;
-    return recordList(answer, HelpModel.fromJson);
+  getContacts(): Promise<HelpModel[] | null> {
+    return call(endpoints.contacts, {}, HelpModel);
   }
 }

@@ -34,8 +34,8 @@ test('empty fields show their messages and send nothing', async () => {
   await typeInto(page, 'sign-in-username', '');
   await typeInto(page, 'sign-in-password', '');
   await page.user.press(screen.getByRole('button', { name: 'Login' }));
-  expect(screen.getByTestId('sign-in-username-error')).toHaveTextContent('Username is required ', { normalizeWhitespace: false });
-  expect(screen.getByTestId('sign-in-password-error')).toHaveTextContent('Password is required ', { normalizeWhitespace: false });
+  expect(screen.getByTestId('sign-in-username-error').props.children).toBe('Username is required ');
+  expect(screen.getByTestId('sign-in-password-error').props.children).toBe('Password is required ');
   expect(await sandbox.requests()).toEqual([]);
 });
 
