@@ -47,8 +47,17 @@ export class UserController {
   isLoggingOut = false;
   isContactsLoading = false;
 
-  constructor(readonly store: LocalStore = LocalStore.instance) {
-    makeAutoObservable(this, { store: false, logger: false, signInFormKey: false }, { autoBind: true });
+  /** Registered with the home route, before any page has opened the store's first read. */
+  constructor(private readonly givenStore?: LocalStore) {
+    makeAutoObservable<UserController, 'givenStore'>(
+      this,
+      { givenStore: false, store: false, logger: false, signInFormKey: false },
+      { autoBind: true },
+    );
+  }
+
+  get store(): LocalStore {
+    return this.givenStore ?? LocalStore.instance;
   }
 
   private isStored(key: string): boolean {
