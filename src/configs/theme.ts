@@ -27,6 +27,7 @@ export const palette = {
   cyan: '#00BCD4',
   blueGrey: '#607D8B',
   purple: '#5D4D9F',
+  ochre: '#C97A03',
   grey: '#9E9E9E',
   grey400: '#BDBDBD',
   lightGrey: '#D3D3D3',
@@ -65,6 +66,7 @@ export const palette = {
   grey30: 'rgba(158, 158, 158, 0.3)',
   brandGreen85: 'rgba(81, 143, 36, 0.85)',
   blueGrey85: 'rgba(96, 125, 139, 0.85)',
+  black03: 'rgba(0, 0, 0, 0.03)',
   brandGreen15: 'rgba(81, 143, 36, 0.15)',
   brandGreen25: 'rgba(81,143,36,0.25)',
 } as const;

@@ -1,8 +1,66 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The events list lands with news and events; until then the tab has an empty body. */
-export function EventsTab() {
-  return <View style={styles.fill} testID="events-tab" />;
-}
+import { currentTheme, spacing } from '@/configs/theme';
+import { EventsCard } from '@/app/components/EventsCard';
+import { ListState } from '@/app/components/ListState';
+import { Page, PageTitle } from '@/app/components/Page';
+import { CalendarStarIcon } from '@/app/components/icons/CalendarStarIcon';
+import { find } from '@/app/core/registry';
+import { tr } from '@/app/core/translate';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+/** The second tab: the site's latest events. Built anew on every visit, so every visit reloads;
+ *  events already held stay on screen meanwhile. */
+export const EventsTab = observer(function EventsTab() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+  const refresh = useAwaitedRefresh(home.loadEvents);
+
+  useEffect(() => {
+    void home.loadEvents();
+  }, [home]);
+
+  return (
+    <Page edges={['top']} scroll={false} testID="events-tab">
+      <View style={styles.heading}>
+        <CalendarStarIcon size={22} color={theme.foreground} />
+        <PageTitle size={16} font="regular">
+          Dalmirano Events
+        </PageTitle>
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+      <ListState
+        testID="events-list"
+        items={home.eventsList}
+        loading={home.isEventsLoading}
+        keyOf={(event, index) => `${index}-${event.date ?? ''}`}
+        renderItem={(event, index) => <EventsCard testID={`events-card-${index}`} event={event} />}
+        emptyText={tr('no_data_found')}
+        retry={{ label: 'Refresh', onPress: () => void home.loadEvents() }}
+        onRefresh={refresh.onRefresh}
+        refreshing={refresh.refreshing}
+        footer={<View style={styles.end} />}
+      />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    paddingVertical: spacing.m,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+  },
+  // Room for the bottom navigation bar, which lies over the tab.
+  end: {
+    height: 96,
+  },
+});

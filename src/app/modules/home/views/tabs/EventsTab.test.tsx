@@ -1,0 +1,47 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderPage } from '../../../../../../test/render';
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../../test/sandbox';
+import { Languages } from '@/app/core/Languages';
+import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
+import { EventsTab } from './EventsTab';
+
+let sandbox: TestSandbox;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control('reset'));
+
+const openEvents = (language = Languages.english) =>
+  renderPage('/home', { bindings: [HomeBinding], language, screens: { '/home': EventsTab } });
+
+test('an event shows its title exactly as sent, its text without markup, and its date', async () => {
+  await openEvents();
+  expect(screen.getByRole('header', { name: 'Dalmirano Events' })).toBeOnTheScreen();
+  const card = await screen.findByTestId('events-card-0');
+  expect(within(card).getByTestId('events-card-0-title')).toHaveTextContent(
+    'Annual Research Conference 2024 &#8211; <em>Knowledge for Recovery</em>',
+  );
+  expect(within(card).getByTestId('events-card-0-date')).toHaveTextContent('Mon, Jun 10, 2024 8:00 AM');
+  const text = within(card).getByTestId('events-card-0-content-text');
+  expect(text).toHaveTextContent(/^Day 1 opens with registration/);
+  expect(text.props.children).not.toMatch(/<|&#/);
+  expect(text.props.children.split('\n')).toHaveLength(30);
+
+  // Thirty lines are cut to seven, with the link to the rest.
+  await fireEvent(within(card).getByTestId('events-card-0-content-measure', { includeHiddenElements: true }), 'layout', {
+    nativeEvent: { layout: { height: 30 * 20 } },
+  });
+  expect(within(card).getByTestId('events-card-0-content-text').props.numberOfLines).toBe(7);
+  expect(within(card).getByTestId('events-card-0-content-toggle')).toHaveTextContent('… read more');
+});
+
+test('with the site failing the tab shows the translated empty text, and "Refresh" recovers', async () => {
+  await sandbox.control('faults', { path: '/wp-json/wp/v2/event', kind: 'status', status: 404, times: 1 });
+  await openEvents(Languages.somali);
+  expect(await screen.findByText('Wax xog ah lagama helin')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+  expect(await screen.findByTestId('events-card-0')).toBeOnTheScreen();
+});
