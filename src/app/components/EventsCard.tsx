@@ -36,7 +36,13 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
           {event.title ?? ''}
         </FitText>
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
-        <ReadMoreText testID={testID ? `${testID}-content` : undefined} text={htmlText(event.content)} lines={7} justify />
+        <ReadMoreText
+          testID={testID ? `${testID}-content` : undefined}
+          text={htmlText(event.content)}
+          lines={7}
+          justify
+          surface={theme.card}
+        />
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <View style={styles.date}>
           <CalendarMonthIcon size={18} color={palette.brandGreen} />

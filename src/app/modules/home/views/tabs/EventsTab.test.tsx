@@ -25,10 +25,10 @@ test('an event shows its title exactly as sent, its text without markup, and its
     'Annual Research Conference 2024 &#8211; <em>Knowledge for Recovery</em>',
   );
   expect(within(card).getByTestId('events-card-0-date')).toHaveTextContent('Mon, Jun 10, 2024 8:00 AM');
-  const text = within(card).getByTestId('events-card-0-content-text');
-  expect(text).toHaveTextContent(/^Day 1 opens with registration/);
-  expect(text.props.children).not.toMatch(/<|&#/);
-  expect(text.props.children.split('\n')).toHaveLength(30);
+  expect(within(card).getByTestId('events-card-0-content-text')).toHaveTextContent(/^Day 1 opens with registration/);
+  const text: string = within(card).getByTestId('events-card-0-content-measure', { includeHiddenElements: true }).props.children;
+  expect(text).not.toMatch(/<|&#/);
+  expect(text.split('\n')).toHaveLength(30);
 
   // Thirty lines are cut to seven, with the link to the rest.
   await fireEvent(within(card).getByTestId('events-card-0-content-measure', { includeHiddenElements: true }), 'layout', {
