@@ -11,6 +11,10 @@ import { CenterDetail } from '@/app/screens/centers/CenterDetail';
 import { CentersScreen } from '@/app/screens/centers/CentersScreen';
 import { NewsDetial } from '@/app/screens/news/NewsDetial';
 import { NewsScreen } from '@/app/screens/news/NewsScreen';
+import { Relations } from '@/app/screens/relations/Relations';
+import { AboutDevelopers } from '@/app/screens/about/AboutDevelopers';
+import { AboutOrvuScreen } from '@/app/screens/about/AboutOrvuScreen';
+import { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
 import { FacultiesScreen } from '@/app/screens/faculties/FacultiesScreen';
 import { departmentScreen } from '@/app/screens/faculties/undergraduates/departments/DepartmentScreen';
 import type { PageTransition } from '@/app/core/navigation';
@@ -59,6 +63,10 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'CenterDetail', screen: CenterDetail },
     { name: 'NewsScreen', screen: NewsScreen },
     { name: 'NewsDetial', screen: NewsDetial },
+    { name: 'Relations', screen: Relations },
+    { name: 'AboutOrvuScreen', screen: AboutOrvuScreen },
+    { name: 'AboutDevelopers', screen: AboutDevelopers },
+    { name: 'AboutUsScreen', screen: AboutUsScreen },
     { name: 'FacultiesScreen', screen: FacultiesScreen },
     { name: 'ComputerApplicationScreen', screen: departmentScreen('ComputerApplicationScreen') },
     { name: 'MultimediaScreen', screen: departmentScreen('MultimediaScreen') },

@@ -142,6 +142,19 @@ test('relations and centers from the data files fill their strips', async () => 
   expect(within(screen.getByTestId('center-card-0')).getByText('Active')).toBeOnTheScreen();
 });
 
+test('a relation card opens the institution in a sheet and a center card opens the center page', async () => {
+  await renderHome();
+  await fireEvent.press(await screen.findByTestId('relation-card-0'));
+  expect(
+    within(await screen.findByTestId('relation-detail')).getByText('East African Universities Consortium'),
+  ).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+
+  await fireEvent.press(screen.getByTestId('center-card-0'));
+  expect(await screen.findByText('About The Center')).toBeOnTheScreen();
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CenterDetail');
+});
+
 test('first layout starts the six loads in order without waiting for any', async () => {
   started.length = 0;
   holdLoads = true;

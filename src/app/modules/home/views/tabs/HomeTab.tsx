@@ -26,6 +26,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
+import { openRelationDetail } from '@/app/screens/relations/openRelationDetail';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 /** The university's facts and figures, fixed. */
@@ -117,7 +118,12 @@ export const HomeTab = observer(function HomeTab() {
         ends="both"
         keyOf={(relation, index) => `${relation.name ?? ''}-${index}`}
         renderCard={(relation, index) => (
-          <RelationCard testID={`relation-card-${index}`} relation={relation} size={stripHeight} />
+          <RelationCard
+            testID={`relation-card-${index}`}
+            relation={relation}
+            size={stripHeight}
+            onPress={() => openRelationDetail(relation)}
+          />
         )}
       />
 

@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { settings } from '@/configs/settings';
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { setNavigationBar } from '@/platform/systemBars';
+import { LaunchButton } from '@/app/components/LaunchButton';
+import { PageTitle } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { PhoneIcon } from '@/app/components/icons/PhoneIcon';
+import { WebIcon } from '@/app/components/icons/WebIcon';
+import { WhatsappIcon } from '@/app/components/icons/WhatsappIcon';
+import { Nav } from '@/app/core/navigation';
+import { find } from '@/app/core/registry';
+import { tr } from '@/app/core/translate';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { universityDescription } from './aboutContent';
+
+/** The university's full-screen presentation, with ways to call, visit and chat with it. */
+export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
+  const home = find(HomeController);
+  const card = currentTheme().card;
+
+  // Green while this page shows; the home screen's own colour again once it leaves.
+  useFocusEffect(
+    useCallback(() => {
+      void setNavigationBar(palette.brandGreen, true);
+      return () => void setNavigationBar(card, true);
+    }, [card]),
+  );
+
+  return (
+    <View testID="about-orvu" style={styles.page}>
+      <Image source={require('../../../../assets/images/background7.jpg')} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <View style={styles.shade} />
+      <SafeAreaView style={styles.fill}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+          <Image
+            source={require('../../../../assets/images/orvu_logo2.png')}
+            contentFit="contain"
+            style={styles.logo}
+            accessibilityLabel="Dalmirano University"
+          />
+          <PageTitle size={20} colour="white" style={styles.centred}>
+            Dalmirano
+            <ThemedText font="bold" size={20} colour="white">
+              {' University'}
+            </ThemedText>
+          </PageTitle>
+          <ThemedText font="pacifico" size={16} colour="white" style={[styles.centred, styles.motto]}>
+            Home of quality education
+          </ThemedText>
+          <ThemedText size={16} colour="white" style={styles.description}>
+            {universityDescription}
+          </ThemedText>
+          <View style={styles.buttons}>
+            <LaunchButton
+              testID="about-orvu-call"
+              label="Call"
+              icon={PhoneIcon}
+              onPress={() => void home.callPhone(settings.universityPhoneNumber)}
+            />
+            <LaunchButton
+              testID="about-orvu-web"
+              label="Web site"
+              icon={WebIcon}
+              onPress={() => void home.calWeb(settings.universityAboutUrl)}
+            />
+            <LaunchButton
+              testID="about-orvu-whatsapp"
+              label="WhatsApp"
+              icon={WhatsappIcon}
+              onPress={() => void home.callWhatsApp(settings.universityPhoneNumber)}
+            />
+          </View>
+          <Pressable testID="about-orvu-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+            <ThemedText size={16} colour="brandGreen">
+              {tr('go_back_to_app')}
+            </ThemedText>
+          </Pressable>
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: palette.brandGreen,
+  },
+  fill: {
+    flex: 1,
+  },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.brandGreen85,
+  },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingVertical: spacing.l,
+  },
+  logo: {
+    width: 200,
+    height: 100,
+    alignSelf: 'center',
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  motto: {
+    marginTop: spacing.xs,
+  },
+  description: {
+    marginHorizontal: 20,
+    marginVertical: 10,
+    lineHeight: 16 * 1.4,
+    textAlign: 'justify',
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  back: {
+    height: 56,
+    marginHorizontal: 60,
+    marginVertical: 10,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+});
