@@ -9,7 +9,7 @@ export const ARTIFACTS_DIR = resolve(__dirname, 'artifacts');
 export const PHONE_VIEWPORT = { width: 412, height: 915 };
 
 // Without these, Chromium keeps reaching for Google's hosts on a network that refuses them.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

@@ -1,4 +1,3 @@
-import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -8,6 +7,7 @@ import { ARTIFACTS_DIR } from './browser';
 import { holdStack, type RunningStack } from './stack';
 import { serveStatic } from './staticServer';
 import { APP_URL_VAR, SANDBOX_URL_VAR } from './stackEnv';
+import { exportWeb } from './webExport';
 
 const ROOT = resolve(__dirname, '..');
 // Metro caches transformed files without the EXPO_PUBLIC_* values inlined into them, so a bundle
@@ -37,35 +37,6 @@ async function startJourneySandbox(): Promise<RunningStack['sandbox']> {
   return startSandbox({ port: 0, quiet: true });
 }
 
-/** Runs `expo export` for web with only the sandbox's port set among the app's settings. */
-function exportWeb(outputDir: string, sandboxPort: string, clear: boolean): Promise<void> {
-  const env = { ...process.env };
-  for (const name of Object.keys(env)) {
-    // A developer's own deployment settings must not point the journeys away from the sandbox.
-    if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  }
-  Object.assign(env, { EXPO_PUBLIC_SANDBOX_PORT: sandboxPort, EXPO_OFFLINE: '1', CI: '1', TMPDIR: CACHE_DIR });
-  const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
-  return new Promise((done, fail) => {
-    const child = spawn('npx', args, {
-      cwd: ROOT,
-      env,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer): void => {
-      output = (output + chunk.toString('utf8')).slice(-20_000);
-    };
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', fail);
-    child.once('close', (code, signal) => {
-      if (code === 0) done();
-      else fail(new Error(`expo export -p web failed (${signal ?? `exit ${code}`}):\n${output}`));
-    });
-  });
-}
-
 /** Fails when the exported JavaScript does not name the sandbox's port: a stale cache, or the
  *  settings no longer reading EXPO_PUBLIC_SANDBOX_PORT. */
 async function checkBundleNamesPort(buildDir: string, port: string): Promise<void> {
@@ -92,7 +63,13 @@ export default async function globalSetup(): Promise<void> {
   try {
     // Forget the old port first: an export stopped halfway leaves the cache in doubt.
     await rm(PORT_FILE, { force: true });
-    await exportWeb(buildDir, port, String(cachedPort) !== port);
+    await exportWeb({
+      projectRoot: ROOT,
+      outputDir: buildDir,
+      cacheDir: CACHE_DIR,
+      settings: { EXPO_PUBLIC_SANDBOX_PORT: port },
+      clear: String(cachedPort) !== port,
+    });
     await writeFile(PORT_FILE, `${port}\n`);
     await checkBundleNamesPort(buildDir, port);
     stack.web = await serveStatic(buildDir);

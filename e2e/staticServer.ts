@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createGzip } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 
@@ -26,6 +27,9 @@ const CONTENT_TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// What common web hosts compress; pictures and woff fonts are compressed already.
+const COMPRESSED = /^(text\/|application\/(json|javascript|wasm)|image\/svg|font\/(ttf|otf))/;
+
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
@@ -39,8 +43,14 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+export interface ServeOptions {
+  port?: number;
+  /** Gzip what a web host would, for clients that accept it, as a real host serves the export. */
+  compress?: boolean;
+}
+
 /** Serves a single-page export: files as they are, any other extensionless path as index.html. */
-export async function serveStatic(folder: string, port = 0): Promise<StaticServer> {
+export async function serveStatic(folder: string, { port = 0, compress = false }: ServeOptions = {}): Promise<StaticServer> {
   const root = resolve(folder);
   const server = createServer((request, response) => {
     void (async () => {
@@ -70,15 +80,20 @@ export async function serveStatic(folder: string, port = 0): Promise<StaticServe
         }
       }
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const gzip = compress && COMPRESSED.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
       // The journeys load a fresh export each run; a cached bundle would hide a stale build.
-      response.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+      response.writeHead(200, {
+        'content-type': type,
+        'cache-control': 'no-store',
+        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+      });
       if (request.method === 'HEAD') {
         response.end();
         return;
       }
-      createReadStream(file)
-        .on('error', () => response.destroy())
-        .pipe(response);
+      const source = createReadStream(file).on('error', () => response.destroy());
+      if (gzip) source.pipe(createGzip()).pipe(response);
+      else source.pipe(response);
     })();
   });
   await new Promise<void>((done, fail) => {

@@ -142,7 +142,7 @@ export const HomeTab = observer(function HomeTab() {
       />
 
       <View style={styles.space16} />
-      <View style={styles.factsTitle}>
+      <View style={styles.factsTitle} testID="home-facts-title">
         <StarCircleIcon size={20} color={palette.brandGreen} />
         <ThemedText size={16}>{tr('university_highlights').toUpperCase()}</ThemedText>
       </View>

@@ -1,0 +1,235 @@
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../../e2e/browser';
+import { PROBE } from './probe';
+import type { Visit } from './visits';
+
+export const CPU_SLOWDOWN = 4;
+const SHOWN_TIMEOUT_MS = 30_000;
+const VISIT_TIMEOUT_MS = 3_000;
+const QUIET_MS = 1_000;
+
+interface Fetch {
+  url: string;
+  method: string;
+  type: string;
+  /** In-page milliseconds from navigation start. */
+  finishedAt?: number;
+  bytes: number;
+}
+
+export interface VisitResult {
+  name: string;
+  kind: Visit['kind'];
+  /** Tap to the first painted frame of the new tab or page; undefined when it could not be reached. */
+  ms?: number;
+}
+
+export interface LoadResult {
+  firstPaint?: number;
+  /** The frame's bottom bar drawn. */
+  frame?: number;
+  /** The watched element (the home screen's facts title, or the reference's text) drawn. */
+  shown: number;
+  fontReady?: boolean;
+  scriptBytesBeforeShown: number;
+  bytesBeforeShown: number;
+  fetchedTwice: string[];
+  heapAfterShownMb: number;
+  visits: VisitResult[];
+  heapAfterVisitsMb?: number;
+  /** Every answer of the load up to the visits: url, bytes on the wire, in-page time it finished. */
+  fetches: { url: string; bytes: number; finishedAt?: number }[];
+}
+
+/** Records every answer's size on the wire (compressed, headers included) and when it finished. */
+function recordFetches(session: CDPSession) {
+  const fetches = new Map<string, Fetch>();
+  let origin: { wallMs: number; monotonic: number } | undefined;
+  const clock = (monotonic: number) => (origin ? origin.wallMs + (monotonic - origin.monotonic) * 1000 : 0);
+  let inFlight = 0;
+  let lastActivity = Date.now();
+  session.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    if (origin === undefined && event.type === 'Document') origin = { wallMs: event.wallTime * 1000, monotonic: event.timestamp };
+    fetches.set(event.requestId, { url: event.request.url, method: event.request.method, type: event.type ?? 'Other', bytes: 0 });
+    inFlight += 1;
+    lastActivity = Date.now();
+  });
+  session.on('Network.loadingFinished', (event) => {
+    const fetch = fetches.get(event.requestId);
+    if (fetch === undefined) return;
+    fetch.bytes = event.encodedDataLength;
+    fetch.finishedAt = clock(event.timestamp);
+    inFlight -= 1;
+    lastActivity = Date.now();
+  });
+  session.on('Network.loadingFailed', (event) => {
+    if (!fetches.has(event.requestId)) return;
+    inFlight -= 1;
+    lastActivity = Date.now();
+  });
+  return {
+    /** Answers in the page's clock, given the page's navigation start in wall milliseconds. */
+    list: (timeOrigin: number) =>
+      [...fetches.values()].map((fetch) => ({
+        ...fetch,
+        finishedAt: fetch.finishedAt === undefined ? undefined : fetch.finishedAt - timeOrigin,
+      })),
+    quiet: async () => {
+      const until = Date.now() + 10_000;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - lastActivity < QUIET_MS)) {
+        await new Promise((done) => setTimeout(done, 100));
+      }
+    },
+  };
+}
+
+async function heapMb(session: CDPSession): Promise<number> {
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** Whether a tap on the element would reach it: drawn, and not behind something else (a closed drawer). */
+const reachable = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (element === null) return false;
+    element.scrollIntoView({ block: 'nearest' });
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  }, testID);
+
+async function tapIfThere(page: Page, testID: string): Promise<boolean> {
+  if (!(await reachable(page, testID))) return false;
+  await page.locator(`[data-testid="${testID}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
+  return true;
+}
+
+/** The first painted frame after the tap that draws a test id the page did not hold before. */
+const WATCH_NEW = `(() => {
+  const before = new Set([...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')));
+  window.__bench.tapAt = undefined;
+  window.__bench.newSince = before;
+})()`;
+
+const FIND_NEW = `(() => {
+  const bench = window.__bench;
+  return new Promise((done) => {
+    const started = performance.now();
+    function drawn(element) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      for (let node = element; node instanceof Element; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+      }
+      return true;
+    }
+    function frame() {
+      const fresh = [...document.querySelectorAll('[data-testid]')].filter((node) => !bench.newSince.has(node.getAttribute('data-testid')));
+      if (bench.tapAt !== undefined && fresh.some(drawn)) {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now() - bench.tapAt);
+        channel.port2.postMessage(0);
+        return;
+      }
+      if (performance.now() - started > ${VISIT_TIMEOUT_MS}) return done(null);
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  });
+})()`;
+
+async function goBack(page: Page, visit: Visit): Promise<void> {
+  for (const testID of visit.back ?? []) await tapIfThere(page, testID);
+  if (visit.back === undefined) {
+    const button = page.locator('[aria-label="Back"], [aria-label="Close"]').filter({ visible: true }).first();
+    if ((await button.count()) > 0) await button.click({ timeout: VISIT_TIMEOUT_MS });
+  }
+  await page.waitForTimeout(400);
+  await tapIfThere(page, 'drawer-scrim');
+  await page.waitForTimeout(400);
+}
+
+async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
+  const result: VisitResult = { name: visit.name, kind: visit.kind };
+  if (!(await reachable(page, visit.tap))) {
+    for (const testID of visit.via ?? []) {
+      await tapIfThere(page, testID);
+      await page.waitForTimeout(700);
+    }
+  }
+  if (!(await reachable(page, visit.tap))) return result;
+  await page.evaluate(WATCH_NEW);
+  const measured = page.evaluate(FIND_NEW) as Promise<number | null>;
+  await page.locator(`[data-testid="${visit.tap}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
+  const ms = await measured;
+  if (ms !== null) result.ms = ms;
+  await page.waitForTimeout(500);
+  if (visit.kind === 'page' && ms !== null) await goBack(page, visit);
+  return result;
+}
+
+export interface LoadTarget {
+  url: string;
+  /** CSS selector of the element whose drawing counts as shown. */
+  shown: string;
+  visits: Visit[];
+}
+
+/** One cold load in a fresh profile (empty cache) with the CPU slowed down, then the visits. */
+export async function coldLoad(browser: Browser, target: LoadTarget): Promise<LoadResult> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true, locale: 'en-US' });
+  try {
+    await context.addInitScript({ content: PROBE });
+    await context.addInitScript({
+      content: `window.__bench.watch('shown', ${JSON.stringify(target.shown)}, true); window.__bench.watch('frame', '[data-testid="tab-home"]');`,
+    });
+    const page = await context.newPage();
+    const session = await context.newCDPSession(page);
+    await session.send('Network.enable');
+    await session.send('Network.setCacheDisabled', { cacheDisabled: false });
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const fetches = recordFetches(session);
+    await page.goto(target.url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { marks: Record<string, number> } }).__bench.marks.shown,
+      undefined,
+      {
+        timeout: SHOWN_TIMEOUT_MS,
+        polling: 100,
+      },
+    );
+    await fetches.quiet();
+    const { marks, fontReady, timeOrigin } = await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { marks: Record<string, number>; fontReady?: boolean } }).__bench;
+      return { marks: bench.marks, fontReady: bench.fontReady, timeOrigin: performance.timeOrigin };
+    });
+    const shown = marks.shown;
+    const list = fetches.list(timeOrigin);
+    const before = list.filter((fetch) => fetch.finishedAt !== undefined && fetch.finishedAt <= shown);
+    const counts = new Map<string, number>();
+    for (const fetch of list) if (fetch.method === 'GET') counts.set(fetch.url, (counts.get(fetch.url) ?? 0) + 1);
+    const result: LoadResult = {
+      firstPaint: marks['first-paint'],
+      frame: marks.frame,
+      shown,
+      fontReady,
+      scriptBytesBeforeShown: before.filter((fetch) => fetch.type === 'Script').reduce((sum, fetch) => sum + fetch.bytes, 0),
+      bytesBeforeShown: before.reduce((sum, fetch) => sum + fetch.bytes, 0),
+      fetchedTwice: [...counts].filter(([, count]) => count > 1).map(([url]) => url),
+      heapAfterShownMb: await heapMb(session),
+      visits: [],
+      fetches: list.map(({ url, bytes, finishedAt }) => ({ url, bytes, finishedAt })),
+    };
+    for (const visit of target.visits) result.visits.push(await runVisit(page, visit));
+    if (target.visits.length > 0) result.heapAfterVisitsMb = await heapMb(session);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
