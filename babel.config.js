@@ -15,5 +15,13 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportAsRequire] : [] };
+  const lazyImports = test ? [dynamicImportAsRequire] : [];
+  const web = api.caller((caller) => caller !== undefined && caller.platform === 'web');
+  if (!web) return { presets: ['babel-preset-expo'], plugins: lazyImports };
+  return {
+    // On the web, worklets run on the page's one thread as plain functions: the copy of each one's
+    // source that a native UI thread would load is left out of the bundle.
+    presets: [['babel-preset-expo', { web: { worklets: false } }]],
+    plugins: [...lazyImports, ['react-native-worklets/plugin', { omitNativeOnlyData: true }]],
+  };
 };

@@ -14,7 +14,7 @@ import { pushMessaging } from './platform/pushMessaging';
 
 const calls: string[] = [];
 
-jest.mock('./configs/fonts', () => ({ loadFonts: jest.fn(async () => calls.push('fonts')) }));
+jest.mock('./platform/fonts', () => ({ loadFonts: jest.fn(async () => calls.push('fonts')) }));
 
 jest.mock('./platform/pushMessaging', () => ({
   pushMessaging: {

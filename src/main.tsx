@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 
 import { App } from './App';
 import { ScreenBoundary } from './app/components/ScreenBoundary';
@@ -7,7 +8,8 @@ import { localeFromTag } from './app/core/Languages';
 import { LocalStore } from './app/core/LocalStore';
 import { consoleLog } from './app/core/logger';
 import { storeKeys } from './app/core/storeKeys';
-import { loadFonts } from './configs/fonts';
+import { currentTheme } from './configs/theme';
+import { loadFonts } from './platform/fonts';
 import { DefaultFirebaseOptions } from './firebaseOptions';
 import { crashReporting } from './platform/crashReporting';
 import { pushMessaging, type PushMessage } from './platform/pushMessaging';
@@ -41,12 +43,19 @@ export async function main(): Promise<void> {
   frame.markStarted();
 }
 
-/** The root component: nothing until start-up has finished, then the application, under a last
- *  boundary so that no drawing error goes unreported. */
+/** The root component: the theme's bare background until start-up has finished (it needs no text,
+ *  so it does not wait for the fonts), then the application, under a last boundary so that no
+ *  drawing error goes unreported. */
 export const Root = observer(function Root() {
   return frame.started ? (
     <ScreenBoundary>
       <App />
     </ScreenBoundary>
-  ) : null;
+  ) : (
+    <View style={[styles.fill, { backgroundColor: currentTheme().background }]} />
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
 });

@@ -10,9 +10,10 @@ import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
 import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import * as Font from 'expo-font';
 
-import { fonts } from './theme';
+import { fonts } from '@/configs/theme';
 
-/** Only the weights the screens use: each weight is its own file, so nothing else is bundled. */
+/** Only the weights the screens use: each weight is its own file, so nothing else is bundled. They
+ *  ship inside the app and load from the device in a moment. */
 export function loadFonts(): Promise<void> {
   return Font.loadAsync({
     [fonts.light]: WorkSans_300Light,
