@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { eventually, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
+import { eventually, newPhoneContext, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
 import { crashReports, fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
+import { appUrl } from './stackEnv';
 
 const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boundingBox())?.x ?? Number.NaN;
 
@@ -75,5 +76,29 @@ describe('crash reports', () => {
     ]);
     await page.getByTestId('tab-settings').click();
     await visibleText(page, 'Night Mode');
+  });
+});
+
+describe('start-up without fonts', () => {
+  it.each([
+    ['refused', (route: Route) => route.abort()],
+    // Past start-up's wait for them: the screen draws in the system's font.
+    ['never answered', () => new Promise<void>(() => undefined)],
+  ])('shows the home screen when every font request is %s', async (_name, answer) => {
+    const context = await newPhoneContext();
+    const fontRequests: string[] = [];
+    await context.route('**/*', (route) => {
+      if (route.request().resourceType() !== 'font') return route.continue();
+      fontRequests.push(route.request().url());
+      return answer(route);
+    });
+    const page = await context.newPage();
+    // The page's load event waits for the preloaded fonts; the app does not.
+    await page.goto(appUrl('/'), { waitUntil: 'commit' });
+
+    await visibleText(page, 'FACTS & FIGURES');
+    await visibleText(page, 'Faculties');
+    expect(fontRequests.length).toBeGreaterThan(0);
+    expect(pageErrors(page)).toEqual([]);
   });
 });
