@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The functional build of the schema library: a few kilobytes in the start-up bundle, not ninety.
+import * as z from 'zod/mini';
 
 /** Deployment settings, read from EXPO_PUBLIC_* variables at build time and checked here. Each is
  *  declared once, in the schema: its check and its default. The defaults point at the sandbox on this
@@ -15,20 +16,20 @@ export function variableOf(setting: string): string {
 }
 
 const address = (fallback: string) =>
-  z
-    .string()
-    .regex(/^https?:\/\/[^\s/]+/, 'must be an http(s) address')
-    .default(fallback)
-    .transform((value) => value.replace(/\/+$/, ''));
+  z.pipe(
+    z._default(z.string().check(z.regex(/^https?:\/\/[^\s/]+/, 'must be an http(s) address')), fallback),
+    z.transform((value: string) => value.replace(/\/+$/, '')),
+  );
 
-const text = (fallback: string) => z.string().trim().min(1, 'must not be empty').default(fallback);
+const text = (fallback: string) =>
+  z._default(z.string().check(z.refine((value) => value.trim() !== '', 'must not be empty')), fallback);
 
 const pushProject = z.object({
-  apiKey: z.string().min(1),
-  appId: z.string().min(1),
-  messagingSenderId: z.string().min(1),
-  projectId: z.string().min(1),
-  storageBucket: z.string().min(1),
+  apiKey: z.string().check(z.minLength(1)),
+  appId: z.string().check(z.minLength(1)),
+  messagingSenderId: z.string().check(z.minLength(1)),
+  projectId: z.string().check(z.minLength(1)),
+  storageBucket: z.string().check(z.minLength(1)),
 });
 
 export type PushProjectSettings = z.infer<typeof pushProject>;
@@ -42,18 +43,20 @@ const sandboxPushProject: PushProjectSettings = {
 };
 
 /** The push project travels as the JSON text of an object. */
-const pushProjectText = z
-  .string()
-  .default(JSON.stringify(sandboxPushProject))
-  .transform((value, context) => {
-    try {
-      return JSON.parse(value) as unknown;
-    } catch {
-      context.addIssue({ code: 'custom', message: 'must be a JSON object' });
-      return z.NEVER;
-    }
-  })
-  .pipe(pushProject);
+const pushProjectText = z.pipe(
+  z._default(z.string(), JSON.stringify(sandboxPushProject)),
+  z.pipe(
+    z.transform((value: string, context) => {
+      try {
+        return JSON.parse(value) as unknown;
+      } catch {
+        context.issues.push({ code: 'custom', message: 'must be a JSON object', input: value });
+        return z.NEVER;
+      }
+    }),
+    pushProject,
+  ),
+);
 
 /** Every setting with its check and its default over the sandbox at `sandbox`. */
 export function settingsSchema(sandbox: string) {
@@ -79,7 +82,7 @@ export function settingsSchema(sandbox: string) {
     economicsFacultyEmail: text('economics@dalmirano.edu.so'),
     pushProjectSettings: pushProjectText,
     /** The web build's stand-in for the installed build number; a native build reads its own. */
-    webBuildNumber: z.string().regex(/^\d+$/, 'must be a whole number').default('1'),
+    webBuildNumber: z._default(z.string().check(z.regex(/^\d+$/, 'must be a whole number')), '1'),
     /** Where the web build receives pushes and sends crash reports (the sandbox's control API). */
     webPushChannelUrl: address(`${sandbox}/__sandbox/push`),
     webCrashSinkUrl: address(`${sandbox}/__sandbox/crashes`),
@@ -95,7 +98,7 @@ export type RawSettings = Partial<Record<keyof Settings, string | undefined>>;
  *  with a SettingsError that names its variable. */
 export function buildSettings(raw: RawSettings, sandbox = 'http://127.0.0.1:8787'): Settings {
   const given = Object.fromEntries(Object.entries(raw).filter(([, value]) => value !== undefined && value !== ''));
-  const parsed = settingsSchema(sandbox).safeParse(given);
+  const parsed = z.safeParse(settingsSchema(sandbox), given);
   if (parsed.success) return parsed.data;
   const problems = parsed.error.issues.map((issue) => {
     const [setting, ...inner] = issue.path.map(String);

@@ -1,5 +1,5 @@
 import { decodeBody } from './decodeBody';
-import { RequestFailure, TimeoutFailure } from './failures';
+import { failureText, RequestFailure, TimeoutFailure } from './failures';
 import { asArray, asObject, DecodeError } from './json';
 import { consoleLog } from './logger';
 
@@ -36,7 +36,12 @@ function encodeForm(fields: FormFields): string {
 
 async function readAnswer(response: Response): Promise<RawAnswer> {
   const bytes = new Uint8Array(await response.arrayBuffer());
-  return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+  try {
+    return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')) };
+  } catch (error) {
+    // The answer arrived but cannot be read: its data is at fault, not the connection.
+    throw new DecodeError(failureText(error));
+  }
 }
 
 /** Races the exchange against the limit; the exchange is not cancelled and a late answer is dropped. */
