@@ -35,11 +35,17 @@ function attendanceKey(classId: string, date: string): string {
   return `${classId}|${date}`;
 }
 
-function recordedStatus(state: SandboxState, classId: string, date: string, studentId: string, periodId: string): string {
+function recordedStatus(
+  state: SandboxState,
+  classId: string,
+  date: string,
+  student: ClassSeed['students'][number],
+  periodId: string,
+): string {
   const record = state.attendance.get(attendanceKey(classId, date));
-  if (record === undefined) return '';
-  if (record.absent.has(`${studentId}|${periodId}`)) return 'Absent';
-  return record.present.has(studentId) ? 'Present' : '';
+  if (record === undefined) return student.recorded?.[periodId] ?? '';
+  if (record.absent.has(`${student.student_id}|${periodId}`)) return 'Absent';
+  return record.present.has(student.student_id) ? 'Present' : '';
 }
 
 function classStudents(lecturer: LecturerSeed, fields: FormFields, state: SandboxState): Answer {
@@ -58,7 +64,7 @@ function classStudents(lecturer: LecturerSeed, fields: FormFields, state: Sandbo
         name: student.name,
         period_id: period.period_id,
         from: period.from,
-        status: recordedStatus(state, classId, date, student.student_id, period.period_id),
+        status: recordedStatus(state, classId, date, student, period.period_id),
         comments: '',
         finance_status: student.finance_status,
       });

@@ -36,6 +36,9 @@ export interface ClassSeed {
     student_id: string;
     name: string;
     finance_status: string;
+    /** The status shown per period for a date with no submission yet, as the service's older
+     *  records word it (any letter case). */
+    recorded?: Record<string, string>;
   }[];
 }
 

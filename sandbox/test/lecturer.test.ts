@@ -102,6 +102,26 @@ describe('records', () => {
     },
   );
 
+  it('LEC-1115 has a period without a day and statuses recorded in mixed case', async () => {
+    const periods = (
+      await call([
+        ['action', 'read_lecturer_period'],
+        ['lecturer_id', 'LEC-1115'],
+      ])
+    ).json as { Message: Rec[] };
+    expect(periods.Message.map((p) => p.day ?? null)).toEqual(['Sunday', 'Wednesday', null, 'Thursday']);
+    const entries = (
+      await call([
+        ['action', 'read_class_periods_course'],
+        ['lecturer_id', 'LEC-1115'],
+        ['class_id', 'EC1A'],
+        ['course_id', 'EC110'],
+        ['date', '2024-05-11'],
+      ])
+    ).json as { Message: Rec[] };
+    expect(entries.Message.map((e) => e.status)).toEqual(['PRESENT', 'present', 'pReSeNt', 'Absent', 'Late', '']);
+  });
+
   it('refuses an unknown lecturer', async () => {
     expect(
       (
