@@ -1,0 +1,259 @@
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { Alerts } from '@/app/core/Alerts';
+import { LocalStore } from '@/app/core/LocalStore';
+import { Nav } from '@/app/core/navigation';
+import { storeKeys } from '@/app/core/storeKeys';
+import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
+import { LecturerModel, storedLecturer } from '@/app/data/lecturer/LecturerModel';
+import { LecturerController } from './LecturerController';
+
+let sandbox: TestSandbox;
+let store: LocalStore;
+const service = '/functionalities/all.php';
+
+const lecturers = {
+  warsame: { lecturer_id: 'LEC-1042', lecturer_name: 'Dr. Cabdiwahaab Maxamuud Warsame' },
+  none: { lecturer_id: 'LEC-1077', lecturer_name: 'Xaawo Cismaan Jaamac' },
+  xirsi: { lecturer_id: 'LEC-1115', lecturer_name: 'Maryan Cali Xirsi' },
+};
+const cs3a = new LecturerClassModel({ class_id: 'CS3A', course_id: 'CS301', name: 'Mobile Application Development' });
+const ec1a = new LecturerClassModel({ class_id: 'EC1A', course_id: 'EC110' });
+
+async function signedIn(who: keyof typeof lecturers): Promise<LecturerController> {
+  await store.write(storeKeys.lecturerInfo, storedLecturer(new LecturerModel({ status: true, ...lecturers[who] })));
+  return new LecturerController(store);
+}
+
+const actions = async () => (await sandbox.requests()).map((r) => r.fields.find(([k]) => k === 'action')?.[1]);
+const shown = () => Alerts.dialogs.map((d) => (d.type === 'alert' ? `${d.kind}: ${d.text}` : 'custom'));
+const lastLog = (lecturer: LecturerController) => lecturer.logger.entries.at(-1);
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+  store = await LocalStore.open();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  await store.remove(storeKeys.lecturerInfo);
+  Alerts.dialogs = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the stored lecturer', () => {
+  it('is read when the controller is made, before any request', async () => {
+    const lecturer = await signedIn('warsame');
+    expect(lecturer.lecturer.lecturer_name).toBe('Dr. Cabdiwahaab Maxamuud Warsame');
+    expect(lecturer.hasLecturerInfo()).toBe(true);
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it.each([
+    ['a text', 'LEC-1042'],
+    ['a record with a numeric id', { lecturer_id: 1042 }],
+  ])('that is %s leaves the empty record', async (_case, value) => {
+    await store.write(storeKeys.lecturerInfo, value);
+    const lecturer = new LecturerController(store);
+    expect(lecturer.lecturer.toJson()).toEqual({});
+  });
+});
+
+describe('loadClasses', () => {
+  it('sends the stored lecturer id and fills the list, loading only over an empty one', async () => {
+    const lecturer = await signedIn('warsame');
+    const first = lecturer.loadClasses();
+    expect(lecturer.isClassesLoading).toBe(true);
+    await first;
+    expect(lecturer.classesList.map((c) => c.class_id)).toEqual(['CS3A', 'CS3B', 'CS2A']);
+    expect(lecturer.classesList[2].days).toBeUndefined();
+    expect((await sandbox.requests())[0].fields).toEqual([
+      ['action', 'read_lecturer_dashboard'],
+      ['lecturer_id', 'LEC-1042'],
+    ]);
+    const reload = lecturer.loadClasses();
+    expect(lecturer.isClassesLoading).toBe(false);
+    await reload;
+  });
+
+  it.each([
+    ['"status" false', { kind: 'refuse', message: 'Database offline' }, 'somthing went wrong'],
+    ['off campus', 'offcampus', "Please make sure you're connected to the Orvu internet"],
+    ['status 500', { kind: 'status', status: 500, body: { status: false, Message: 'Server error' } }, 'Server error'],
+  ])('%s keeps the cards shown and only logs', async (_case, fault, detail) => {
+    const lecturer = await signedIn('warsame');
+    await lecturer.loadClasses();
+    if (fault === 'offcampus') await sandbox.control('offcampus', { on: true });
+    else await sandbox.control('faults', { path: service, action: 'read_lecturer_dashboard', ...fault });
+    await lecturer.loadClasses();
+    expect(lecturer.classesList).toHaveLength(3);
+    expect(lastLog(lecturer)).toMatchObject({ level: 'error', title: 'GET LECTURER CLASSESS', detail });
+    expect(Alerts.dialogs).toEqual([]);
+  });
+
+  it('without a stored record fails before sending anything', async () => {
+    const lecturer = new LecturerController(store);
+    await lecturer.loadClasses();
+    await lecturer.loadSchedules();
+    await lecturer.loadClasseStudents(cs3a);
+    expect(lecturer.logger.entries.map((e) => e.detail)).toEqual(Array(3).fill('No lecturer info found'));
+    expect(await sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('loadSchedules', () => {
+  it('groups the days in order of first appearance', async () => {
+    const lecturer = await signedIn('warsame');
+    await lecturer.loadSchedules();
+    expect(lecturer.timetableList).toHaveLength(6);
+    expect(lecturer.timetableDaysList.map((p) => p.day)).toEqual(['Saturday', 'Monday', 'Sunday', 'Tuesday']);
+    expect(lecturer.logger.entries).toEqual([]);
+  });
+
+  it('keeps the days found before a period without one, and logs the failure', async () => {
+    const lecturer = await signedIn('xirsi');
+    await lecturer.loadSchedules();
+    expect(lecturer.timetableList).toHaveLength(4);
+    expect(lecturer.timetableDaysList.map((p) => p.day)).toEqual(['Sunday', 'Wednesday']);
+    expect(lastLog(lecturer)).toMatchObject({ title: 'GET LECTURER SCHEDULES' });
+    expect(lecturer.isTimetableLoading).toBe(false);
+  });
+});
+
+describe('class students', () => {
+  it('loads the entries for the date with the recorded ticks in any letter case', async () => {
+    const lecturer = await signedIn('xirsi');
+    lecturer.updateAttendanceDate(new Date(2024, 4, 11, 15, 30), ec1a);
+    expect(lecturer.isClassStudentsLoading).toBe(true);
+    await lecturer.loadClasseStudents(ec1a);
+    expect(lecturer.classStudentsList).toHaveLength(6);
+    expect(lecturer.studentRowsList.map((r) => r.serial_no)).toEqual(['1', '2', '3']);
+    expect(lecturer.checkedStudentsList.map((e) => e.status)).toEqual(['PRESENT', 'present', 'pReSeNt']);
+    const request = (await sandbox.requests()).at(-1);
+    expect(request?.fields).toEqual([
+      ['action', 'read_class_periods_course'],
+      ['lecturer_id', 'LEC-1115'],
+      ['class_id', 'EC1A'],
+      ['course_id', 'EC110'],
+      ['date', '2024-05-11'],
+    ]);
+  });
+
+  it('a failed load empties the entries and the ticks', async () => {
+    const lecturer = await signedIn('xirsi');
+    await lecturer.loadClasseStudents(ec1a);
+    await sandbox.control('faults', { path: service, action: 'read_class_periods_course', kind: 'malformed' });
+    await lecturer.loadClasseStudents(ec1a);
+    expect(lecturer.classStudentsList).toEqual([]);
+    expect(lecturer.checkedStudentsList).toEqual([]);
+    expect(lastLog(lecturer)).toMatchObject({ title: 'GET LECTURER CLASSE STUDNETS' });
+  });
+});
+
+describe('submitAttendance', () => {
+  it('submits the ticks, then shows the duplicate text for the same class and date and keeps them', async () => {
+    const lecturer = await signedIn('warsame');
+    lecturer.updateAttendanceDate(new Date(2024, 4, 13), cs3a);
+    await lecturer.loadClasseStudents(cs3a);
+    lecturer.updateOnRow(lecturer.studentRowsList[0]);
+    lecturer.updateCheckedStudents(lecturer.classStudentsList[3]);
+    expect(lecturer.checkedStudentsList).toHaveLength(3);
+
+    await lecturer.submitAttendance('CS3A');
+    expect(shown()).toEqual(['success: Attendance has been recorded successfully']);
+    const sent = (await sandbox.requests()).at(-1)?.fields;
+    expect(sent).toEqual([
+      ['action', 'register_student_attendance_mb'],
+      ['period', '["5101","5102"]'],
+      ['period_id', '["5101","5101","5102"]'],
+      ['student_serial', '["DU-21-0147","DU-21-0147","DU-21-0152"]'],
+      ['student_id', '["DU-21-0152","DU-21-0166","DU-21-0166"]'],
+      ['class_id', 'CS3A'],
+      ['date', '2024-05-13'],
+    ]);
+
+    Alerts.dialogs = [];
+    await lecturer.submitAttendance('CS3A');
+    expect(shown()).toEqual(['error: You submitted attendance for this class']);
+    expect(lecturer.checkedStudentsList).toHaveLength(3);
+    expect(lastLog(lecturer)).toMatchObject({ title: 'Attendance Submit Error' });
+    expect(lecturer.isAttendanceSubmitting).toBe(false);
+  });
+
+  it.each([
+    ['nothing ticked', false, 'error: No student selected'],
+    ['off campus', true, "error: Please make sure you're connected to the Orvu internet"],
+  ])('%s shows the error alert', async (_case, offCampus, alert) => {
+    const lecturer = await signedIn('warsame');
+    await lecturer.loadClasseStudents(cs3a);
+    if (offCampus) {
+      lecturer.checkAll();
+      await sandbox.control('offcampus', { on: true });
+    }
+    await lecturer.submitAttendance('CS3A');
+    expect(shown()).toEqual([alert]);
+  });
+});
+
+describe('updatePassword', () => {
+  const withForm = (lecturer: LecturerController) =>
+    lecturer.passwordFormKey.attach(() => ({
+      oldPassword: lecturer.oldPasswordField === '' ? 'Please enter old password' : undefined,
+      newPassword: lecturer.newPasswordField === '' ? 'Please enter new password' : undefined,
+    }));
+
+  it('sends nothing while a field is empty', async () => {
+    const lecturer = await signedIn('warsame');
+    withForm(lecturer);
+    expect(await lecturer.updatePassword()).toBe(false);
+    expect(lecturer.passwordFormKey.errors).toEqual({
+      oldPassword: 'Please enter old password',
+      newPassword: 'Please enter new password',
+    });
+    expect(await sandbox.requests()).toEqual([]);
+  });
+
+  it('keeps the texts after a refusal and clears them after a change', async () => {
+    const lecturer = await signedIn('warsame');
+    withForm(lecturer);
+    const dismiss = jest.fn();
+    lecturer.profileSheet.attach({ present: jest.fn(), dismiss });
+    lecturer.setOldPassword('000000');
+    lecturer.setNewPassword('771199');
+    await lecturer.updatePassword();
+    expect(shown()).toEqual(['error: Old password is incorrect']);
+    expect([lecturer.oldPasswordField, lecturer.newPasswordField]).toEqual(['000000', '771199']);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    Alerts.dialogs = [];
+    lecturer.setOldPassword('240517');
+    await lecturer.updatePassword();
+    expect(shown()).toEqual(['success: Password has been changed successfully']);
+    expect([lecturer.oldPasswordField, lecturer.newPasswordField]).toEqual(['', '']);
+    expect(dismiss).toHaveBeenCalled();
+    expect((await sandbox.requests()).at(-1)?.fields.map(([k]) => k)).toEqual([
+      'action',
+      'new_password',
+      'old_password',
+      'lecturer_id',
+    ]);
+  });
+});
+
+describe('lecturerLogOut', () => {
+  it('removes the stored record, forgets every member and goes home', async () => {
+    const lecturer = await signedIn('warsame');
+    await lecturer.loadClasses();
+    await lecturer.loadClasseStudents(cs3a);
+    lecturer.checkAll();
+    lecturer.setOldPassword('typed');
+    const home = jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+    await lecturer.lecturerLogOut();
+    expect(store.hasData(storeKeys.lecturerInfo)).toBe(false);
+    expect(lecturer.hasLecturerInfo()).toBe(false);
+    expect(lecturer.lecturer.toJson()).toEqual({});
+    expect([lecturer.classesList, lecturer.classStudentsList, lecturer.checkedStudentsList]).toEqual([[], [], []]);
+    expect(lecturer.oldPasswordField).toBe('');
+    expect(home).toHaveBeenCalledWith('/home');
+  });
+});

@@ -1,0 +1,69 @@
+import { call, type Fields } from '@/app/core/call';
+import { endpoints } from '@/app/core/endpoints';
+import { failureKind, RequestFailure } from '@/app/core/failures';
+import { noLecturerInfoFound } from '@/app/core/identity';
+import { consoleLog } from '@/app/core/logger';
+import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
+import type { LecturerModel } from '@/app/data/lecturer/LecturerModel';
+import { LecturerScheduleModel } from '@/app/data/lecturer/LecturerScheduleModel';
+import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
+import { attendanceForm, type AttendanceSubmission } from './attendanceForm';
+
+/** What the provider reads of the signed-in lecturer: the controller that made it. */
+export interface LecturerSession {
+  readonly lecturer: LecturerModel;
+  hasLecturerInfo(): boolean;
+}
+
+export const duplicateAttendance = 'You submitted attendance for this class';
+
+/** The lecturer service's client; a new one serves each operation. */
+export class LecturerProvider {
+  constructor(private readonly session: LecturerSession) {}
+
+  /** The signed-in lecturer's field; fails before anything is sent when no lecturer is stored. */
+  private lecturerFields(): Fields {
+    if (!this.session.hasLecturerInfo()) throw new RequestFailure(noLecturerInfoFound, 'local');
+    return { lecturer_id: this.session.lecturer.lecturer_id ?? '' };
+  }
+
+  async getClasses(): Promise<LecturerClassModel[]> {
+    consoleLog(this.session.lecturer.toJson());
+    const fields = this.lecturerFields();
+    consoleLog(fields);
+    return call(endpoints.lecturerClasses, fields, LecturerClassModel);
+  }
+
+  async getSchedules(): Promise<LecturerScheduleModel[]> {
+    const fields = this.lecturerFields();
+    consoleLog(fields);
+    return call(endpoints.lecturerTimetable, fields, LecturerScheduleModel);
+  }
+
+  async getClassStudents(classId: string, courseId: string, date: string): Promise<StudentClassModel[]> {
+    const fields: Fields = { ...this.lecturerFields(), class_id: classId, course_id: courseId, date };
+    consoleLog(fields);
+    return call(endpoints.classStudents, fields, StudentClassModel);
+  }
+
+  /** Carries no lecturer: the service knows the class. */
+  async submitAttendance(submission: AttendanceSubmission): Promise<string> {
+    const fields: Fields = Object.fromEntries(attendanceForm(submission));
+    consoleLog(fields);
+    try {
+      return await call(endpoints.submitAttendance, fields);
+    } catch (error) {
+      // The service refuses a second submission for a class and date with its database's wording.
+      if (error instanceof RequestFailure && failureKind(error) === 'refused' && typeof error.value === 'string') {
+        if (error.value.includes('Duplicate ')) throw new RequestFailure(duplicateAttendance);
+      }
+      throw error;
+    }
+  }
+
+  /** The passwords are never printed. */
+  async changePassword(newPassword: string, oldPassword: string): Promise<string> {
+    const { lecturer_id } = this.lecturerFields();
+    return call(endpoints.changePassword, { new_password: newPassword, old_password: oldPassword, lecturer_id });
+  }
+}
