@@ -24,7 +24,6 @@ async function signedIn(who: keyof typeof lecturers): Promise<LecturerController
   return new LecturerController(store);
 }
 
-const actions = async () => (await sandbox.requests()).map((r) => r.fields.find(([k]) => k === 'action')?.[1]);
 const shown = () => Alerts.dialogs.map((d) => (d.type === 'alert' ? `${d.kind}: ${d.text}` : 'custom'));
 const lastLog = (lecturer: LecturerController) => lecturer.logger.entries.at(-1);
 
