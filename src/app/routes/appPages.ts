@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { PhotoViews } from '@/app/components/PhotoViews';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { HomeView } from '@/app/modules/home/views/HomeView';
+import { LecturerBinding } from '@/app/modules/lecturer/bindings/LecturerBinding';
+import { LecturerView } from '@/app/modules/lecturer/views/LecturerView';
 import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
 import { ProfileView } from '@/app/modules/profile/views/ProfileView';
 import { BannerView } from '@/app/screens/BannerView';
@@ -28,6 +30,8 @@ import { ExaminationScreen } from '@/app/screens/student/exam/ExaminationScreen'
 import { SemisterWiseScreen } from '@/app/screens/student/exam/SemisterWiseScreen';
 import { TranscriptScreen } from '@/app/screens/student/exam/TranscriptScreen';
 import { StudentProfileScreen } from '@/app/screens/student/profile/StudentProfileScreen';
+import { LecturerAttendanceScreen } from '@/app/screens/lecturer/LecturerAttendanceScreen';
+import { LecturerTimeTable } from '@/app/screens/lecturer/LecturerTimeTable';
 import type { PageName, RouteName } from './screenParams';
 
 export interface Binding {
@@ -54,6 +58,7 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: '/profile', screen: ProfileView, binding: ProfileBinding },
     { name: '/user', screen: UserView, binding: UserBinding },
     { name: '/student', screen: StudentView, binding: StudentBinding },
+    { name: '/lecturer', screen: LecturerView, binding: LecturerBinding },
   ],
   pages: [
     { name: 'BannerView', screen: BannerView },
@@ -85,5 +90,7 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'ExaminationScreen', screen: ExaminationScreen },
     { name: 'SemisterWiseScreen', screen: SemisterWiseScreen },
     { name: 'TranscriptScreen', screen: TranscriptScreen },
+    { name: 'LecturerTimeTable', screen: LecturerTimeTable },
+    { name: 'LecturerAttendanceScreen', screen: LecturerAttendanceScreen },
   ],
 };

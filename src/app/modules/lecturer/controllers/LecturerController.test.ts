@@ -79,7 +79,7 @@ describe('loadClasses', () => {
     ['"status" false', { kind: 'refuse', message: 'Database offline' }, 'somthing went wrong'],
     ['off campus', 'offcampus', "Please make sure you're connected to the Orvu internet"],
     ['status 500', { kind: 'status', status: 500, body: { status: false, Message: 'Server error' } }, 'Server error'],
-  ])('%s keeps the cards shown and only logs', async (_case, fault, detail) => {
+  ] as const)('%s keeps the cards shown and only logs', async (_case, fault, detail) => {
     const lecturer = await signedIn('warsame');
     await lecturer.loadClasses();
     if (fault === 'offcampus') await sandbox.control('offcampus', { on: true });

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
+import { CheckBox } from '@/app/components/CheckBox';
+import { FitText } from '@/app/components/FitText';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import type { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+
+interface CheckTileCardProps {
+  /** The student's first entry: it stands for the whole row. */
+  row: StudentClassModel;
+  testID?: string;
+}
+
+/** One student of the class: the serial number and name tick the whole row, each box one period. */
+export const CheckTileCard = observer(function CheckTileCard({ row, testID = 'check-tile' }: CheckTileCardProps) {
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+  const name = row.name ?? '';
+  const periods = lecturer.classStudentsList.filter((entry) => entry.serial_no === row.serial_no);
+  const ticked = periods.filter((entry) => lecturer.checkIfContainsStudent(entry)).length;
+  return (
+    <View testID={testID} style={styles.row}>
+      <Pressable
+        testID={`${testID}-student`}
+        accessibilityRole="button"
+        accessibilityLabel={`${row.serial_no ?? ''} ${name}`.trim()}
+        accessibilityHint="Ticks or clears every period of this student"
+        accessibilityValue={{ text: `${ticked} of ${periods.length} periods ticked` }}
+        onPress={() => lecturer.updateOnRow(row)}
+        style={styles.student}
+      >
+        <ThemedText font="bold" style={styles.serial}>
+          {row.serial_no ?? ''}
+        </ThemedText>
+        <FitText size={13} lines={3} style={[styles.name, { color: theme.foreground }]}>
+          {name}
+        </FitText>
+      </Pressable>
+      <View style={styles.boxes}>
+        {periods.map((entry, index) => (
+          <CheckBox
+            key={`${entry.period_id ?? ''}-${index}`}
+            testID={`${testID}-period-${index}`}
+            label={`${name}, period ${entry.period_id ?? index + 1}`}
+            checked={lecturer.checkIfContainsStudent(entry)}
+            activeColor={palette.brandBlue}
+            onChange={() => lecturer.updateCheckedStudents(entry)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.xs,
+  },
+  student: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+  },
+  serial: {
+    minWidth: 24,
+  },
+  name: {
+    flex: 1,
+    fontFamily: fonts.regular,
+  },
+  boxes: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    maxWidth: '50%',
+  },
+});

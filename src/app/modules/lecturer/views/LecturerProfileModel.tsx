@@ -1,0 +1,197 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { settings } from '@/configs/settings';
+import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
+import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { ProgressOverlay } from '@/app/components/ProgressOverlay';
+import { Seprator } from '@/app/components/Seprator';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+import { validatePasswords } from '@/app/modules/lecturer/controllers/passwordRules';
+
+interface PasswordFieldProps {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: string;
+  testID: string;
+}
+
+const PasswordField = observer(function PasswordField({ label, value, onChange, error, testID }: PasswordFieldProps) {
+  return (
+    <View style={styles.field}>
+      <BottomSheetTextInput
+        testID={testID}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={palette.grey}
+        value={value}
+        onChangeText={onChange}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.input}
+      />
+      {error ? (
+        <ThemedText testID={`${testID}-error`} colour="red" size={12} style={styles.error}>
+          {error}
+        </ThemedText>
+      ) : null}
+    </View>
+  );
+});
+
+/** The lecturer's profile sheet: who is signed in, and the change of password. What was typed stays
+ *  in the controller when the sheet is dragged away, until a change succeeds. */
+export const LecturerProfileModel = observer(function LecturerProfileModel() {
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [open, setOpen] = useState(false);
+
+  useEffect(
+    () =>
+      lecturer.profileSheet.attach({
+        present: () => sheet.current?.present(),
+        dismiss: () => sheet.current?.dismiss(),
+      }),
+    [lecturer],
+  );
+  useEffect(
+    () => lecturer.passwordFormKey.attach(() => validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField)),
+    [lecturer],
+  );
+  useEffect(() => {
+    if (!open) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    [],
+  );
+  const errors = lecturer.passwordFormKey.errors;
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      backdropComponent={backdrop}
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      onChange={(index) => setOpen(index >= 0)}
+      backgroundStyle={{ backgroundColor: theme.card }}
+      handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+    >
+      <BottomSheetScrollView testID="lecturer-profile-sheet" keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+          <NetworkPicture uri={settings.placeholderImageUrl} style={styles.picture} />
+          <ThemedText testID="lecturer-profile-name" accessibilityRole="header" font="medium" size={16} style={styles.centred}>
+            {lecturer.lecturer.lecturer_name ?? ''}
+          </ThemedText>
+          <View style={styles.badge}>
+            <ThemedText testID="lecturer-profile-id" colour="white">
+              {lecturer.lecturer.lecturer_id ?? ''}
+            </ThemedText>
+          </View>
+          <View style={[styles.divider, { backgroundColor: theme.border }]} />
+          <Seprator title="Change Password" testID="lecturer-password-header" />
+          <PasswordField
+            testID="lecturer-old-password"
+            label="Old Password"
+            value={lecturer.oldPasswordField}
+            onChange={lecturer.setOldPassword}
+            error={errors.oldPassword}
+          />
+          <PasswordField
+            testID="lecturer-new-password"
+            label="New Password"
+            value={lecturer.newPasswordField}
+            onChange={lecturer.setNewPassword}
+            error={errors.newPassword}
+          />
+          <Pressable
+            testID="lecturer-password-submit"
+            accessibilityRole="button"
+            accessibilityState={{ busy: lecturer.isPasswordUpdating }}
+            onPress={() => void lecturer.updatePassword()}
+            android_ripple={{ color: palette.white30 }}
+            style={styles.submit}
+          >
+            <ThemedText colour="white" font="medium" size={16}>
+              Submit
+            </ThemedText>
+          </Pressable>
+        </Pressable>
+      </BottomSheetScrollView>
+      <ProgressOverlay visible={lecturer.isPasswordUpdating} />
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: {
+    padding: spacing.l,
+    paddingBottom: spacing.xxl,
+  },
+  picture: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    overflow: 'hidden',
+    alignSelf: 'center',
+    marginBottom: spacing.m,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  badge: {
+    alignSelf: 'center',
+    backgroundColor: palette.brandGreen,
+    borderRadius: 12,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.xs,
+    marginTop: spacing.s,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginTop: spacing.l,
+  },
+  field: {
+    marginTop: spacing.l,
+  },
+  input: {
+    minHeight: 52,
+    borderRadius: 10,
+    backgroundColor: palette.lightGrey,
+    color: palette.black,
+    paddingHorizontal: spacing.l,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+  },
+  error: {
+    marginTop: spacing.xs,
+    marginLeft: spacing.s,
+  },
+  submit: {
+    height: 55,
+    marginTop: spacing.xl,
+    borderRadius: 10,
+    backgroundColor: palette.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

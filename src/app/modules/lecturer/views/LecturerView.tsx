@@ -1,0 +1,175 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { BlurIcon } from '@/app/components/icons/BlurIcon';
+import { CalendarMonthOutlineIcon } from '@/app/components/icons/CalendarMonthOutlineIcon';
+import { CourseCard } from '@/app/components/lecturer/CourseCard';
+import { LecturerDrawer } from '@/app/components/lecturer/LecturerDrawer';
+import { ListState } from '@/app/components/ListState';
+import { OverflowMenu } from '@/app/components/OverflowMenu';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { Nav } from '@/app/core/navigation';
+import { find } from '@/app/core/registry';
+import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+
+// The sheet and its library load when the lecturer first opens the profile.
+const LecturerProfileModel = lazy(() =>
+  import('@/app/modules/lecturer/views/LecturerProfileModel').then((module) => ({ default: module.LecturerProfileModel })),
+);
+
+const logoutEntry = [{ label: 'Logout', value: 'logout', testID: 'lecturer-logout' }] as const;
+
+const TodayCard = observer(function TodayCard() {
+  const theme = currentTheme();
+  const today = dayjs();
+  return (
+    <View testID="lecturer-today" accessible style={[styles.today, { backgroundColor: theme.card, borderColor: theme.border }]}>
+      <View style={styles.todayText}>
+        <ThemedText font="medium" size={18}>
+          {today.format('DD MMM YYYY')}
+        </ThemedText>
+        <ThemedText font="light">{today.format('dddd')}</ThemedText>
+      </View>
+      <CalendarMonthOutlineIcon size={36} color={palette.brandGreen} />
+    </View>
+  );
+});
+
+/** The lecturer's dashboard: today's date and the classes, with the drawer and the sign-out menu. */
+export const LecturerView = observer(function LecturerView() {
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+  const { height } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [sheetWanted, setSheetWanted] = useState(false);
+
+  useEffect(() => {
+    lecturer.getUser();
+    void lecturer.loadClasses();
+  }, [lecturer]);
+
+  const openClass = (lecturerClass: LecturerClassModel) => {
+    lecturer.updateAttendanceDate(new Date(), lecturerClass);
+    Nav.to('LecturerAttendanceScreen', { lecturerClass });
+  };
+  const openProfile = () => {
+    setDrawerOpen(false);
+    setSheetWanted(true);
+    lecturer.profileSheet.present();
+  };
+
+  return (
+    <Page title="Lecturer Dashboard" scroll={false} testID="lecturer-dashboard">
+      <View style={[styles.bar, { backgroundColor: theme.card }]}>
+        <Pressable
+          testID="lecturer-drawer-button"
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          accessibilityState={{ expanded: drawerOpen }}
+          onPress={() => setDrawerOpen(true)}
+          android_ripple={{ color: palette.brandGreen15, borderless: true }}
+          style={styles.barButton}
+        >
+          <BlurIcon size={24} color={theme.foreground} />
+        </Pressable>
+        <ThemedText font="light" size={20} numberOfLines={1} style={styles.barTitle}>
+          Lecturer Dashboard
+        </ThemedText>
+        <OverflowMenu
+          testID="lecturer-menu"
+          entries={logoutEntry}
+          onSelect={(value) => {
+            if (value === 'logout') void lecturer.lecturerLogOut();
+          }}
+        />
+      </View>
+      <TodayCard />
+      <ListState
+        testID="lecturer-classes"
+        items={lecturer.classesList}
+        loading={lecturer.isClassesLoading}
+        keyOf={(item, index) => `${item.class_id ?? ''}-${index}`}
+        numColumns={2}
+        gap={10}
+        emptyText="No Data found"
+        retry={{ label: 'Try again', onPress: () => void lecturer.loadClasses() }}
+        onRefresh={() => void lecturer.loadClasses()}
+        style={styles.fill}
+        contentStyle={styles.grid}
+        renderItem={(item, index) => (
+          <View style={styles.cell}>
+            <CourseCard
+              testID={`course-card-${index}`}
+              lecturerClass={item}
+              height={height / 3.5}
+              onPress={() => openClass(item)}
+            />
+          </View>
+        )}
+      />
+      <LecturerDrawer
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onTimetable={() => {
+          setDrawerOpen(false);
+          Nav.to('LecturerTimeTable');
+        }}
+        onProfile={openProfile}
+      />
+      {sheetWanted ? (
+        <Suspense fallback={null}>
+          <LecturerProfileModel />
+        </Suspense>
+      ) : null}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: spacing.xs,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    zIndex: 1,
+  },
+  barButton: {
+    width: 48,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  barTitle: {
+    flex: 1,
+    marginLeft: spacing.l,
+  },
+  today: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: spacing.m,
+    padding: spacing.l,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  todayText: {
+    flex: 1,
+    gap: spacing.xs,
+  },
+  grid: {
+    paddingHorizontal: spacing.m - 5,
+    paddingBottom: spacing.l,
+  },
+  cell: {
+    width: '50%',
+    paddingHorizontal: 5,
+  },
+});

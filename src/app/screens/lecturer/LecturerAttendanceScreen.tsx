@@ -1,0 +1,255 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { AppBar } from '@/app/components/AppBar';
+import { CheckBox } from '@/app/components/CheckBox';
+import { CalendarMonthOutlineIcon } from '@/app/components/icons/CalendarMonthOutlineIcon';
+import { CheckIcon } from '@/app/components/icons/CheckIcon';
+import { CheckTileCard } from '@/app/components/lecturer/CheckTileCard';
+import { ListState } from '@/app/components/ListState';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { Alerts } from '@/app/core/Alerts';
+import { consoleLog } from '@/app/core/logger';
+import { find } from '@/app/core/registry';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+
+// The calendar loads when the lecturer first changes the date.
+const AttendanceDatePicker = lazy(() =>
+  import('@/app/screens/lecturer/AttendanceDatePicker').then((module) => ({ default: module.AttendanceDatePicker })),
+);
+
+const submitTooltip = 'Taabo si aad u xareeso attendance-ga 😁';
+
+function askToRefresh(reload: () => void): number {
+  return Alerts.show({
+    type: 'custom',
+    dismissOnBackdrop: true,
+    render: (close) => <RefreshQuestion close={close} reload={reload} />,
+  });
+}
+
+const RefreshQuestion = observer(function RefreshQuestion({ close, reload }: { close: () => void; reload: () => void }) {
+  const theme = currentTheme();
+  return (
+    <View testID="refresh-dialog" style={[styles.dialog, { backgroundColor: theme.card }]}>
+      <ThemedText accessibilityRole="header" font="medium" size={16} style={styles.centred}>
+        Are you sure you wanna refresh?
+      </ThemedText>
+      <View style={styles.dialogButtons}>
+        <Pressable
+          testID="refresh-yes"
+          accessibilityRole="button"
+          onPress={() => {
+            close();
+            reload();
+          }}
+          style={styles.textButton}
+        >
+          <ThemedText colour="brandGreen" font="medium">
+            Yes
+          </ThemedText>
+        </Pressable>
+        <Pressable testID="refresh-no" accessibilityRole="button" onPress={close} style={styles.textButton}>
+          <ThemedText colour="brandGreen" font="medium">
+            No
+          </ThemedText>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const StudentsHeader = observer(function StudentsHeader() {
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+  const allTicked = lecturer.checkedStudentsList.length === lecturer.classStudentsList.length;
+  return (
+    <View>
+      <View style={styles.header}>
+        <ThemedText testID="students-count" font="medium" style={styles.fill}>
+          {`Students: ${lecturer.studentRowsList.length}`}
+        </ThemedText>
+        <ThemedText>Check All</ThemedText>
+        <CheckBox testID="check-all" label="Check All" checked={allTicked} onChange={lecturer.checkAll} />
+      </View>
+      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+    </View>
+  );
+});
+
+/** Taking the attendance of one class for one date. */
+export const LecturerAttendanceScreen = observer(function LecturerAttendanceScreen() {
+  const { lecturerClass } = useScreenParams('LecturerAttendanceScreen') as { lecturerClass: LecturerClassModel };
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+  const insets = useSafeAreaInsets();
+  const [picking, setPicking] = useState(false);
+  const [refreshDialog, setRefreshDialog] = useState<number | undefined>(undefined);
+  const classId = lecturerClass.class_id ?? '';
+  const reload = () => void lecturer.loadClasseStudents(lecturerClass);
+  const hasEntries = lecturer.classStudentsList.length > 0;
+  // The pull indicator stays while the question is open.
+  const refreshing = refreshDialog !== undefined && Alerts.dialogs.some((dialog) => dialog.id === refreshDialog);
+
+  const submitButton =
+    lecturer.checkedStudentsList.length > 0 ? (
+      <Pressable
+        testID="attendance-submit"
+        accessibilityRole="button"
+        accessibilityLabel={submitTooltip}
+        onPress={() => {
+          consoleLog(lecturer.checkedStudentsList.length);
+          Alerts.portal('confirm', 'Are you sure you want to submit attendance?', () => void lecturer.submitAttendance(classId));
+        }}
+        style={[styles.fab, { bottom: insets.bottom + spacing.l, left: insets.left + spacing.l }]}
+      >
+        <CheckIcon size={26} color={palette.white} />
+      </Pressable>
+    ) : null;
+
+  return (
+    <Page
+      title={`Attendance ${classId}`}
+      scroll={false}
+      busy={lecturer.isAttendanceSubmitting}
+      overlay={submitButton}
+      testID="lecturer-attendance"
+    >
+      <AppBar title={classId} testID="lecturer-attendance-bar" />
+      <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
+        <ThemedText font="medium" size={16} style={styles.centred}>
+          Student Attendance
+        </ThemedText>
+        <View style={[styles.divider, { backgroundColor: theme.border }]} />
+        <ThemedText testID="attendance-class">{`Class: ${classId}`}</ThemedText>
+        <View style={styles.row}>
+          <ThemedText>Course: </ThemedText>
+          <ThemedText font="light" style={[styles.fill, styles.centred]}>
+            {lecturerClass.name ?? ''}
+          </ThemedText>
+        </View>
+        <View style={styles.row}>
+          <ThemedText>Date:</ThemedText>
+          <Pressable
+            testID="attendance-date"
+            accessibilityRole="button"
+            accessibilityLabel="Date"
+            accessibilityValue={{ text: dayjs(lecturer.attendanceDate).format('YYYY/MM/DD') }}
+            onPress={() => setPicking(true)}
+            style={[styles.dateField, { borderColor: theme.border }]}
+          >
+            <ThemedText testID="attendance-date-text" style={styles.fill}>
+              {dayjs(lecturer.attendanceDate).format('YYYY/MM/DD')}
+            </ThemedText>
+            <CalendarMonthOutlineIcon size={22} color={palette.brandGreen} />
+          </Pressable>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.border }]} />
+        <ListState
+          testID="attendance-students"
+          items={hasEntries ? lecturer.studentRowsList : []}
+          loading={lecturer.isClassStudentsLoading}
+          keyOf={(row, index) => `${row.serial_no ?? ''}-${index}`}
+          emptyText="No Data found"
+          retry={{ label: 'Try again', onPress: reload }}
+          header={hasEntries && !lecturer.isClassStudentsLoading ? <StudentsHeader /> : undefined}
+          onRefresh={() => setRefreshDialog(askToRefresh(reload))}
+          refreshing={refreshing}
+          style={styles.fill}
+          contentStyle={styles.students}
+          renderItem={(row, index) => <CheckTileCard testID={`check-tile-${index}`} row={row} />}
+        />
+      </View>
+      {picking ? (
+        <Suspense fallback={null}>
+          <AttendanceDatePicker
+            date={lecturer.attendanceDate}
+            onPick={(date) => {
+              setPicking(false);
+              lecturer.updateAttendanceDate(date, lecturerClass);
+            }}
+            onDismiss={() => {
+              setPicking(false);
+              lecturer.updateAttendanceDate(new Date(), lecturerClass);
+            }}
+          />
+        </Suspense>
+      ) : null}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  card: {
+    flex: 1,
+    margin: spacing.m,
+    padding: spacing.m,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    gap: spacing.s,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: spacing.xs,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+  },
+  dateField: {
+    flex: 1,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    paddingHorizontal: spacing.s,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  students: {
+    paddingBottom: 96,
+  },
+  fab: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  dialog: {
+    borderRadius: 12,
+    padding: spacing.l,
+    gap: spacing.l,
+    minWidth: 260,
+  },
+  dialogButtons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.s,
+  },
+  textButton: {
+    minWidth: 64,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentTheme, spacing } from '@/configs/theme';
+import { AppBar } from '@/app/components/AppBar';
+import { ScheduleCard } from '@/app/components/lecturer/ScheduleCard';
+import { ListState } from '@/app/components/ListState';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+import { periodsOfDay } from '@/app/modules/lecturer/controllers/timetableDays';
+
+/** The lecturer's week: one box of periods per day, the days in the order the service first names them. */
+export const LecturerTimeTable = observer(function LecturerTimeTable() {
+  const lecturer = find(LecturerController);
+  const theme = currentTheme();
+
+  useEffect(() => {
+    void lecturer.loadSchedules();
+  }, [lecturer]);
+
+  return (
+    <Page title="Lecturer Schedule" scroll={false} testID="lecturer-timetable">
+      <AppBar title="Lecturer Schedule" testID="lecturer-timetable-bar" />
+      <ListState
+        testID="lecturer-days"
+        items={lecturer.timetableDaysList}
+        loading={lecturer.isTimetableLoading}
+        keyOf={(section, index) => `${section.day ?? ''}-${index}`}
+        // Sections may be missing after a period without a day; the page is not empty then.
+        emptyText={lecturer.timetableList.length === 0 ? 'No Schedule Found' : undefined}
+        retry={{ label: 'Try again', onPress: () => void lecturer.loadSchedules() }}
+        onRefresh={() => void lecturer.loadSchedules()}
+        style={styles.fill}
+        contentStyle={styles.list}
+        gap={spacing.l}
+        renderItem={(section, index) => (
+          <View testID={`lecturer-day-${index}`}>
+            <ThemedText accessibilityRole="header" font="medium" size={16} style={styles.day}>
+              {section.day ?? ''}
+            </ThemedText>
+            <View style={[styles.box, { backgroundColor: theme.card }]}>
+              {periodsOfDay(lecturer.timetableList, section.day).map((period, row) => (
+                <ScheduleCard
+                  key={`${period.class_id ?? ''}-${row}`}
+                  testID={`lecturer-day-${index}-period-${row}`}
+                  period={period}
+                />
+              ))}
+            </View>
+          </View>
+        )}
+      />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  list: {
+    padding: spacing.m,
+  },
+  day: {
+    marginBottom: spacing.s,
+  },
+  box: {
+    borderRadius: 22,
+    padding: spacing.m,
+    gap: spacing.s,
+  },
+});
