@@ -1,6 +1,7 @@
 import type { BannerModel } from '@/app/data/BannerModel';
 import type { CenterModel } from '@/app/data/CenterModel';
 import type { NewsModel } from '@/app/data/NewsModel';
+import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 
 /** The three roles that sign in. */
 export type Role = 'student' | 'parent' | 'lecturer';
@@ -73,8 +74,7 @@ export type PageParams = {
 
   // Lecturer pages
   LecturerTimeTable: undefined;
-  // The class taken; `object` until the lecturer's class record lands, then its class.
-  LecturerAttendanceScreen: { lecturerClass: object };
+  LecturerAttendanceScreen: { lecturerClass: LecturerClassModel };
 };
 
 export type ScreenParams = RouteParams & PageParams;

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
-import { AppBar } from '@/app/components/AppBar';
 import { CheckBox } from '@/app/components/CheckBox';
 import { CalendarMonthOutlineIcon } from '@/app/components/icons/CalendarMonthOutlineIcon';
 import { CheckIcon } from '@/app/components/icons/CheckIcon';
@@ -17,7 +16,6 @@ import { Alerts } from '@/app/core/Alerts';
 import { consoleLog } from '@/app/core/logger';
 import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
-import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 
 // The calendar loads when the lecturer first changes the date.
@@ -86,7 +84,7 @@ const StudentsHeader = observer(function StudentsHeader() {
 
 /** Taking the attendance of one class for one date. */
 export const LecturerAttendanceScreen = observer(function LecturerAttendanceScreen() {
-  const { lecturerClass } = useScreenParams('LecturerAttendanceScreen') as { lecturerClass: LecturerClassModel };
+  const { lecturerClass } = useScreenParams('LecturerAttendanceScreen');
   const lecturer = find(LecturerController);
   const theme = currentTheme();
   const insets = useSafeAreaInsets();
@@ -116,13 +114,13 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
 
   return (
     <Page
-      title={`Attendance ${classId}`}
+      title={classId}
+      appBar
       scroll={false}
       busy={lecturer.isAttendanceSubmitting}
       overlay={submitButton}
       testID="lecturer-attendance"
     >
-      <AppBar title={classId} testID="lecturer-attendance-bar" />
       <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
         <ThemedText font="medium" size={16} style={styles.centred}>
           Student Attendance

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
-import { AppBar } from '@/app/components/AppBar';
 import { ScheduleCard } from '@/app/components/lecturer/ScheduleCard';
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
@@ -22,8 +21,7 @@ export const LecturerTimeTable = observer(function LecturerTimeTable() {
   }, [lecturer]);
 
   return (
-    <Page title="Lecturer Schedule" scroll={false} testID="lecturer-timetable">
-      <AppBar title="Lecturer Schedule" testID="lecturer-timetable-bar" />
+    <Page title="Lecturer Schedule" appBar scroll={false} testID="lecturer-timetable">
       <ListState
         testID="lecturer-days"
         items={lecturer.timetableDaysList}

@@ -111,33 +111,25 @@ export class LecturerController implements Loader {
   }
 
   loadClasses(): Promise<boolean> {
-    return loadList<LecturerController, 'classesList'>(this, 'classesList', 'isClassesLoading', 'GET LECTURER CLASSESS', () =>
-      this.provider().getClasses(),
-    );
+    return loadList(this, 'classesList', 'isClassesLoading', 'GET LECTURER CLASSESS', () => this.provider().getClasses());
   }
 
   loadSchedules(): Promise<boolean> {
-    return loadList<LecturerController, 'timetableList'>(
-      this,
-      'timetableList',
-      'isTimetableLoading',
-      'GET LECTURER SCHEDULES',
-      async () => {
-        const periods = await this.provider().getSchedules();
-        const { days, complete } = timetableDays(periods);
-        runInAction(() => {
-          this.timetableList = periods;
-          this.timetableDaysList = days;
-        });
-        // The sections found before a period without a day stay on screen; the failure is logged.
-        if (!complete) throw new RequestFailure('A period has no "day"', 'badData');
-        consoleLog(
-          ' SCHEDULES ',
-          periods.map((period) => period.time),
-        );
-        return periods;
-      },
-    );
+    return loadList(this, 'timetableList', 'isTimetableLoading', 'GET LECTURER SCHEDULES', async () => {
+      const periods = await this.provider().getSchedules();
+      const { days, complete } = timetableDays(periods);
+      runInAction(() => {
+        this.timetableList = periods;
+        this.timetableDaysList = days;
+      });
+      // The sections found before a period without a day stay on screen; the failure is logged.
+      if (!complete) throw new RequestFailure('A period has no "day"', 'badData');
+      consoleLog(
+        ' SCHEDULES ',
+        periods.map((period) => period.time),
+      );
+      return periods;
+    });
   }
 
   updateAttendanceDate(date: Date, lecturerClass: LecturerClassModel): void {
@@ -166,16 +158,9 @@ export class LecturerController implements Loader {
       });
       return entries;
     };
-    return loadList<LecturerController, 'classStudentsList'>(
-      this,
-      'classStudentsList',
-      'isClassStudentsLoading',
-      'GET LECTURER CLASSE STUDNETS',
-      fetch,
-      {
-        onFailure: 'empty',
-      },
-    );
+    return loadList(this, 'classStudentsList', 'isClassStudentsLoading', 'GET LECTURER CLASSE STUDNETS', fetch, {
+      onFailure: 'empty',
+    });
   }
 
   checkIfContainsStudent(entry: StudentClassModel): boolean {
@@ -198,7 +183,7 @@ export class LecturerController implements Loader {
 
   submitAttendance(classId: string): Promise<boolean> {
     consoleLog('CALLED ATTENDNACE');
-    return perform<LecturerController>(
+    return perform(
       this,
       'isAttendanceSubmitting',
       'Attendance Submit Error',
@@ -229,7 +214,7 @@ export class LecturerController implements Loader {
   async updatePassword(): Promise<boolean> {
     if (!this.passwordFormKey.validate()) return false;
     Keyboard.dismiss();
-    return perform<LecturerController>(
+    return perform(
       this,
       'isPasswordUpdating',
       'UPDATE PASSWORD',

@@ -34,7 +34,7 @@ const PasswordField = observer(function PasswordField({ label, value, onChange, 
         testID={testID}
         accessibilityLabel={label}
         placeholder={label}
-        placeholderTextColor={palette.grey}
+        placeholderTextColor={palette.snackGrey}
         value={value}
         onChangeText={onChange}
         secureTextEntry

@@ -10,7 +10,7 @@ import { CourseCard } from '@/app/components/lecturer/CourseCard';
 import { LecturerDrawer } from '@/app/components/lecturer/LecturerDrawer';
 import { ListState } from '@/app/components/ListState';
 import { OverflowMenu } from '@/app/components/OverflowMenu';
-import { Page } from '@/app/components/Page';
+import { Page, PageTitle } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
@@ -64,7 +64,7 @@ export const LecturerView = observer(function LecturerView() {
   };
 
   return (
-    <Page title="Lecturer Dashboard" scroll={false} testID="lecturer-dashboard">
+    <Page scroll={false} testID="lecturer-dashboard">
       <View style={[styles.bar, { backgroundColor: theme.card }]}>
         <Pressable
           testID="lecturer-drawer-button"
@@ -77,9 +77,9 @@ export const LecturerView = observer(function LecturerView() {
         >
           <BlurIcon size={24} color={theme.foreground} />
         </Pressable>
-        <ThemedText font="light" size={20} numberOfLines={1} style={styles.barTitle}>
+        <PageTitle font="light" size={20} numberOfLines={1} style={styles.barTitle}>
           Lecturer Dashboard
-        </ThemedText>
+        </PageTitle>
         <OverflowMenu
           testID="lecturer-menu"
           entries={logoutEntry}

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core';
+
+import { newPhoneContext, pageErrors, visibleText } from './browser';
+import { appUrl } from './stackEnv';
+import { fieldOf, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
+
+const warsame = {
+  status: true,
+  Message: 'Login successful',
+  lecturer_id: 'LEC-1042',
+  lecturer_name: 'Dr. Cabdiwahaab Maxamuud Warsame',
+  lecturer_phone: '+252 61 555 1042',
+  lecturer_email: 'c.warsame@dalmirano.edu.so',
+  lecturer_photo: '/images/placeholder.png',
+};
+
+// STAND-IN until the sign-in page is on main: the stored record a lecturer sign-in leaves behind.
+async function signedInLecturer(): Promise<Page> {
+  const context = await newPhoneContext();
+  await context.addInitScript({
+    // Once per tab, so a reload after signing out finds no record; about:blank has no storage.
+    content: `try {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('dalmiranoLecturerInfo', ${JSON.stringify(JSON.stringify(warsame))});
+        sessionStorage.setItem('seeded', '1');
+      }
+    } catch {}`,
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  await visibleText(page, 'STUDENTS');
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-lecturer').click();
+  await visibleText(page, 'Lecturer Dashboard');
+  return page;
+}
+
+describe('lecturer', () => {
+  it('opens a class, ticks students, submits, and a second submission is refused as a duplicate', async () => {
+    const page = await signedInLecturer();
+    await visibleText(page, 'Mobile Application Development');
+    await page.getByTestId('course-card-0').click();
+    await visibleText(page, 'Students: 3');
+    await page.getByTestId('check-tile-0-student').click();
+    await page.getByTestId('check-tile-1-period-1').click();
+    await page.getByTestId('attendance-submit').click();
+    await visibleText(page, 'Are you sure you want to submit attendance?');
+    // The confirm dialog's card carries the same id as its button, which comes after it.
+    await page.getByTestId('alert-confirm').last().click();
+    await visibleText(page, 'Attendance has been recorded successfully');
+    const sent = (await sandboxRequests()).filter((r) => fieldOf(r, 'action') === 'register_student_attendance_mb');
+    expect(fieldOf(sent[0], 'student_serial')).toBe('["DU-21-0147","DU-21-0147","DU-21-0152"]');
+    await page.getByTestId('alert-confirm').last().click();
+
+    await page.getByTestId('attendance-submit').click();
+    await page.getByTestId('alert-confirm').last().click();
+    await visibleText(page, 'You submitted attendance for this class');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shows "No Data found" on the dashboard off campus', async () => {
+    await setOffCampus(true);
+    const page = await signedInLecturer();
+    await visibleText(page, 'No Data found');
+    await visibleText(page, 'Try again');
+  });
+
+  it('shows the timetable by day in order of first appearance', async () => {
+    const page = await signedInLecturer();
+    await page.getByTestId('lecturer-drawer-button').click();
+    await visibleText(page, 'Dr. Cabdiwahaab Maxamuud Warsame');
+    await visibleText(page, 'LEC-1042');
+    await page.getByTestId('lecturer-drawer-timetable').click();
+    await visibleText(page, 'Lecturer Schedule');
+    await visibleText(page, 'Saturday');
+    const days = await page.locator('[data-testid^="lecturer-day-"][data-testid$="-period-0"]').count();
+    expect(days).toBe(4);
+    expect(await page.getByTestId('lecturer-day-0').innerText()).toMatch(/^Saturday[\s\S]*08:00 AM[\s\S]*10:00 AM - 12:00 PM/);
+  });
+
+  it('takes the attendance of another day picked in the calendar', async () => {
+    const page = await signedInLecturer();
+    await page.getByTestId('course-card-0').click();
+    await visibleText(page, 'Students: 3');
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    // The calendar opens on this month; the first of a month has no earlier day to show in it.
+    const day = yesterday.getMonth() === today.getMonth() ? yesterday : today;
+    await page.getByTestId('attendance-date').click();
+    await page
+      .getByTestId('date-picker')
+      .getByRole('button', { name: String(day.getDate()), exact: true })
+      .click();
+    await page.getByTestId('date-picker-ok').click();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const wire = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    await visibleText(page, wire.replace(/-/g, '/'));
+    await waitForSandboxRequest((r) => fieldOf(r, 'action') === 'read_class_periods_course' && fieldOf(r, 'date') === wire);
+    await visibleText(page, 'Students: 3');
+  });
+
+  it('asks for both passwords, then changes the password from the profile sheet', async () => {
+    const page = await signedInLecturer();
+    await page.getByTestId('lecturer-drawer-button').click();
+    await page.getByTestId('lecturer-drawer-profile').click();
+    await page.getByTestId('lecturer-password-submit').click();
+    await visibleText(page, 'Please enter old password');
+    await visibleText(page, 'Please enter new password');
+    await page.getByTestId('lecturer-old-password').fill('240517');
+    await page.getByTestId('lecturer-new-password').fill('771199');
+    await page.getByTestId('lecturer-password-submit').click();
+    await visibleText(page, 'Password has been changed successfully');
+    const change = await waitForSandboxRequest((r) => fieldOf(r, 'action') === 'change_password');
+    expect(change.fields.map(([name]) => name)).toEqual(['action', 'new_password', 'old_password', 'lecturer_id']);
+  });
+
+  it('signs out from the menu at once and returns home', async () => {
+    const page = await signedInLecturer();
+    await page.getByTestId('lecturer-menu').click();
+    await page.getByTestId('lecturer-logout').click();
+    await visibleText(page, 'STUDENTS');
+    expect(await page.evaluate("localStorage.getItem('dalmiranoLecturerInfo')")).toBeNull();
+  });
+});

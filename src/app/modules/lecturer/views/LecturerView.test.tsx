@@ -1,0 +1,52 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { renderPage } from '../../../../../test/render';
+import { LocalStore } from '@/app/core/LocalStore';
+import { find } from '@/app/core/registry';
+import { storeKeys } from '@/app/core/storeKeys';
+import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+
+let sandbox: TestSandbox;
+
+const signIn = async (lecturer_id: string, lecturer_name: string) =>
+  (await LocalStore.open()).write(storeKeys.lecturerInfo, { lecturer_id, lecturer_name });
+const dashboardRequests = async () =>
+  (await sandbox.requests()).filter((r) => r.fields.some(([, value]) => value === 'read_lecturer_dashboard'));
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => sandbox.control('reset'));
+
+// One controller serves the whole run, so these run in order: a lecturer without classes first.
+test('a lecturer without classes sees "No Data found", and "Try again" loads again', async () => {
+  await signIn('LEC-1077', 'Xaawo Cismaan Jaamac');
+  const { user } = await renderPage('/lecturer');
+  expect(await screen.findByText('No Data found')).toBeOnTheScreen();
+  await user.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await dashboardRequests()).toHaveLength(2);
+});
+
+test('the dashboard reads the stored lecturer again, shows the classes, and a card opens its attendance', async () => {
+  await signIn('LEC-1042', 'Dr. Cabdiwahaab Maxamuud Warsame');
+  const { user } = await renderPage('/lecturer');
+  const card = await screen.findByTestId('course-card-2');
+  expect(within(card).getByText('CS2A')).toBeOnTheScreen();
+  expect(find(LecturerController).lecturer.lecturer_id).toBe('LEC-1042');
+
+  // The card's ripple has no native view under test: press it without the touch sequence.
+  await fireEvent.press(screen.getByTestId('course-card-0'));
+  expect(await screen.findByText('Students: 3')).toBeOnTheScreen();
+  expect(screen.queryByTestId('attendance-submit')).toBeNull();
+  await user.press(screen.getByRole('checkbox', { name: 'Check All' }));
+  expect(screen.getByRole('checkbox', { name: 'Check All' })).toBeChecked();
+  expect(screen.getByTestId('attendance-submit')).toBeOnTheScreen();
+  await user.press(screen.getByTestId('check-tile-1-student'));
+  expect(screen.getByRole('checkbox', { name: 'Check All' })).not.toBeChecked();
+  await act(() => find(LecturerController).checkAll());
+  await act(() => find(LecturerController).checkAll());
+  expect(screen.queryByTestId('attendance-submit')).toBeNull();
+});
