@@ -1,36 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { newPhoneContext, pageErrors, visibleText } from './browser';
-import { appUrl } from './stackEnv';
+import { openApp, pageErrors, visibleText } from './browser';
 import { fieldOf, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
 
-const warsame = {
-  status: true,
-  Message: 'Login successful',
-  lecturer_id: 'LEC-1042',
-  lecturer_name: 'Dr. Cabdiwahaab Maxamuud Warsame',
-  lecturer_phone: '+252 61 555 1042',
-  lecturer_email: 'c.warsame@dalmirano.edu.so',
-  lecturer_photo: '/images/placeholder.png',
-};
-
-// STAND-IN until the sign-in page is on main: the stored record a lecturer sign-in leaves behind.
-async function signedInLecturer(): Promise<Page> {
-  const context = await newPhoneContext();
-  await context.addInitScript({
-    // Once per tab, so a reload after signing out finds no record; about:blank has no storage.
-    content: `try {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('dalmiranoLecturerInfo', ${JSON.stringify(JSON.stringify(warsame))});
-        sessionStorage.setItem('seeded', '1');
-      }
-    } catch {}`,
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl('/'));
+/** Through the home drawer's lecturer entry and the sign-in page, as a lecturer does. */
+async function signIn(page: Page, username = 'cabdiwahaab.warsame', password = '240517'): Promise<void> {
   await visibleText(page, 'STUDENTS');
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-lecturer').click();
+  await page.getByTestId('sign-in-username').fill(username);
+  await page.getByTestId('sign-in-password').fill(password);
+  await page.getByTestId('sign-in-login').click();
+}
+
+async function signedInLecturer(): Promise<Page> {
+  const page = await openApp();
+  await signIn(page);
   await visibleText(page, 'Lecturer Dashboard');
   return page;
 }
@@ -58,9 +43,14 @@ describe('lecturer', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
-  it('shows "No Data found" on the dashboard off campus', async () => {
-    await setOffCampus(true);
+  it('shows "No Data found" on a first dashboard opened off campus', async () => {
     const page = await signedInLecturer();
+    await setOffCampus(true);
+    // A fresh start: the dashboard's first load meets the campus proxy's 405.
+    await page.reload();
+    await visibleText(page, 'STUDENTS');
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-lecturer').click();
     await visibleText(page, 'No Data found');
     await visibleText(page, 'Try again');
   });
@@ -112,6 +102,16 @@ describe('lecturer', () => {
     await visibleText(page, 'Password has been changed successfully');
     const change = await waitForSandboxRequest((r) => fieldOf(r, 'action') === 'change_password');
     expect(change.fields.map(([name]) => name)).toEqual(['action', 'new_password', 'old_password', 'lecturer_id']);
+    await page.getByTestId('alert-confirm').click();
+
+    await page.getByTestId('lecturer-menu').click();
+    await page.getByTestId('lecturer-logout').click();
+    await signIn(page, 'cabdiwahaab.warsame', '240517');
+    await visibleText(page, "Username or password isn't correct, please try again");
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('sign-in-password').fill('771199');
+    await page.getByTestId('sign-in-login').click();
+    await visibleText(page, 'Lecturer Dashboard');
   });
 
   it('signs out from the menu at once and returns home', async () => {
@@ -120,5 +120,9 @@ describe('lecturer', () => {
     await page.getByTestId('lecturer-logout').click();
     await visibleText(page, 'STUDENTS');
     expect(await page.evaluate("localStorage.getItem('dalmiranoLecturerInfo')")).toBeNull();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-lecturer').click();
+    await page.getByTestId('sign-in-login').waitFor();
+    expect(await page.getByTestId('sign-in-username').inputValue()).toBe('cabdiwahaab.warsame');
   });
 });

@@ -6,6 +6,7 @@ import { storeKeys } from '@/app/core/storeKeys';
 import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel, storedLecturer } from '@/app/data/lecturer/LecturerModel';
 import { LecturerController } from './LecturerController';
+import { hasPasswordErrors, validatePasswords } from './passwordRules';
 
 let sandbox: TestSandbox;
 let store: LocalStore;
@@ -195,20 +196,17 @@ describe('submitAttendance', () => {
 });
 
 describe('updatePassword', () => {
+  // The profile sheet attaches the same rules when it is drawn.
   const withForm = (lecturer: LecturerController) =>
-    lecturer.passwordFormKey.attach(() => ({
-      oldPassword: lecturer.oldPasswordField === '' ? 'Please enter old password' : undefined,
-      newPassword: lecturer.newPasswordField === '' ? 'Please enter new password' : undefined,
-    }));
+    lecturer.passwordFormKey.attach(
+      () => !hasPasswordErrors(validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField)),
+    );
 
   it('sends nothing while a field is empty', async () => {
     const lecturer = await signedIn('warsame');
     withForm(lecturer);
+    lecturer.setNewPassword('771199');
     expect(await lecturer.updatePassword()).toBe(false);
-    expect(lecturer.passwordFormKey.errors).toEqual({
-      oldPassword: 'Please enter old password',
-      newPassword: 'Please enter new password',
-    });
     expect(await sandbox.requests()).toEqual([]);
   });
 

@@ -25,7 +25,6 @@ import {
   toggleEntry,
   toggleRow,
 } from './attendanceTicks';
-import type { PasswordErrors } from './passwordRules';
 import { timetableDays } from './timetableDays';
 
 export const noStudentSelected = 'No student selected';
@@ -43,7 +42,7 @@ export class LecturerController implements Loader {
   readonly store: LocalStore;
   readonly logger = new Logger('LecturerController');
   lecturer = new LecturerModel();
-  readonly passwordFormKey = new FormHandle<keyof PasswordErrors>();
+  readonly passwordFormKey = new FormHandle();
   oldPasswordField = '';
   newPasswordField = '';
   classesList: LecturerClassModel[] = [];
@@ -236,7 +235,6 @@ export class LecturerController implements Loader {
     try {
       await this.store.remove(storeKeys.lecturerInfo);
       runInAction(() => Object.assign(this, this.initialState()));
-      this.passwordFormKey.clear();
       Nav.offAllNamed('/home');
     } catch (error) {
       this.logger.e('Lecturer logout Error', failureText(error));

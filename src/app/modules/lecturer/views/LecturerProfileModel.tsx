@@ -17,7 +17,7 @@ import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
-import { validatePasswords } from '@/app/modules/lecturer/controllers/passwordRules';
+import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app/modules/lecturer/controllers/passwordRules';
 
 interface PasswordFieldProps {
   label: string;
@@ -67,8 +67,15 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
       }),
     [lecturer],
   );
+  // The messages of the last "Submit" stay under the fields until the next one.
+  const [errors, setErrors] = useState<PasswordErrors>({});
   useEffect(
-    () => lecturer.passwordFormKey.attach(() => validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField)),
+    () =>
+      lecturer.passwordFormKey.attach(() => {
+        const found = validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField);
+        setErrors(found);
+        return !hasPasswordErrors(found);
+      }),
     [lecturer],
   );
   useEffect(() => {
@@ -84,7 +91,6 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
   );
-  const errors = lecturer.passwordFormKey.errors;
 
   return (
     <BottomSheetModal
