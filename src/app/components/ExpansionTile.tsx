@@ -2,21 +2,31 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentTheme, fonts, spacing } from '@/configs/theme';
+import { currentTheme, spacing } from '@/configs/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { ChevronUpIcon } from './icons/ChevronUpIcon';
-import { ThemedText } from './ThemedText';
+import { ThemedText, type FontName } from './ThemedText';
 
 interface ExpansionTileProps {
   title: string;
   /** Drawn before the title: a number, an icon. */
   leading?: ReactNode;
   titleColour?: string;
+  /** Regular unless given. */
+  titleFont?: FontName;
   /** The arrow's colour while collapsed; once open it takes the theme's primary colour. */
   arrowColour?: string;
+  /** Under the title in the header. */
+  subtitle?: string;
   /** Keeps the children mounted while collapsed, so their own state (an open inner row) survives. */
   keepChildren?: boolean;
+  /** Told the new state whenever the user opens or closes the tile. */
+  onToggle?: (open: boolean) => void;
+  /** While open: the tile's surface (it shows behind the header) and the header's text and arrow colour. */
+  openColours?: { surface?: string; foreground?: string };
   style?: StyleProp<ViewStyle>;
+  /** Added to `style` while open. */
+  openStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
@@ -26,28 +36,45 @@ export const ExpansionTile = observer(function ExpansionTile({
   title,
   leading,
   titleColour,
+  titleFont = 'regular',
   arrowColour,
+  subtitle,
   keepChildren = false,
+  onToggle,
+  openColours,
   style,
+  openStyle,
   testID,
   children,
 }: ExpansionTileProps) {
   const theme = currentTheme();
   const [open, setOpen] = useState(false);
   const Arrow = open ? ChevronUpIcon : ChevronDownIcon;
+  const toggle = () => {
+    setOpen(!open);
+    onToggle?.(!open);
+  };
+  const headerColour = open ? openColours?.foreground : undefined;
   return (
-    <View style={style} testID={testID}>
+    <View style={[style, open ? [openStyle, { backgroundColor: openColours?.surface }] : undefined]} testID={testID}>
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
+        onPress={toggle}
         style={styles.header}
       >
         {leading}
-        <ThemedText style={[styles.title, { color: titleColour ?? theme.foreground }]}>{title}</ThemedText>
-        <Arrow size={24} color={open ? theme.primary : (arrowColour ?? theme.foreground)} />
+        <View style={styles.titles}>
+          <ThemedText font={titleFont} style={[styles.title, { color: headerColour ?? titleColour ?? theme.foreground }]}>
+            {title}
+          </ThemedText>
+          {subtitle !== undefined ? (
+            <ThemedText style={{ color: headerColour ?? theme.foreground }}>{subtitle}</ThemedText>
+          ) : null}
+        </View>
+        <Arrow size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
       </Pressable>
       {keepChildren ? <View style={open ? undefined : styles.hidden}>{children}</View> : open ? children : null}
     </View>
@@ -62,9 +89,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     gap: spacing.l,
   },
-  title: {
+  titles: {
     flex: 1,
-    fontFamily: fonts.regular,
+  },
+  title: {
     fontSize: 16,
   },
   hidden: {

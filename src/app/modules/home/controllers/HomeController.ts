@@ -235,6 +235,13 @@ export class HomeController {
     return handOver(url);
   }
 
+  /** Remembers the vision tile last opened or closed, and whether it is open. */
+  updateVissionExpanded(open: boolean, index: number): void {
+    this.isVisionExpanded = open;
+    this.expandedVisionIndex = index;
+    consoleLog(String(index));
+  }
+
   updateOpenUrlLoading(loading: boolean): void {
     this.isOpenUrlLoading = loading;
   }

@@ -1,8 +1,119 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The vision, mission and goals land with the about tab; until then the tab has an empty body. */
-export function AboutTab() {
-  return <View style={styles.fill} testID="about-tab" />;
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { Page, PageTitle } from '@/app/components/Page';
+import { Seprator } from '@/app/components/Seprator';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { tr } from '@/app/core/translate';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { universityIntroduction } from '@/app/screens/about/aboutContent';
+import { GoalTile } from './GoalTile';
+import { VissionCardTile } from './VissionCardTile';
+
+/** The third tab: the university in a paragraph, its vision and mission, and its goals. The vision
+ *  statements are loaded by the Home tab, which always shows first; this tab loads the goals. */
+export const AboutTab = observer(function AboutTab() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+
+  useEffect(() => {
+    void home.loadGoals();
+  }, [home]);
+
+  const visions = !home.isVisionsLoading && home.visionsList.length > 0;
+  const goals = !home.isGoalsLoading && home.goalsList.length > 0;
+
+  return (
+    <Page edges={['top']} testID="about-tab">
+      <Image
+        source={require('../../../../../../assets/images/sp_icon.png')}
+        contentFit="contain"
+        accessibilityLabel="University emblem"
+        style={styles.emblem}
+      />
+      <PageTitle size={16} font="regular" style={styles.centred}>
+        ORVU
+      </PageTitle>
+      <ThemedText size={16} colour="brandBlue" style={[styles.centred, styles.fullName]}>
+        Dalmirano University of Science and Technology
+      </ThemedText>
+      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+      <ThemedText style={styles.introduction}>{universityIntroduction}</ThemedText>
+      <View style={styles.space16} />
+      <Seprator testID="about-visions-header" title={tr('vission_and_mission')} />
+      <View style={styles.space16} />
+      {visions ? (
+        <Card testID="about-visions">
+          {home.visionsList.map((vision, index) => (
+            <VissionCardTile key={index} vision={vision} index={index} />
+          ))}
+        </Card>
+      ) : null}
+      <View style={styles.space32} />
+      <Seprator testID="about-goals-header" title={`${tr('goals')} 📌`} />
+      <View style={styles.space16} />
+      {goals ? (
+        <Card testID="about-goals">
+          {home.goalsList.map((goal, index) => (
+            <View key={index}>
+              {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.border }]} /> : null}
+              <GoalTile goal={goal} index={index} />
+            </View>
+          ))}
+        </Card>
+      ) : null}
+      <View style={styles.end} />
+    </Page>
+  );
+});
+
+function Card({ testID, children }: { testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={[styles.card, { backgroundColor: currentTheme().card }]}>
+      {children}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  emblem: {
+    width: 110,
+    height: 110,
+    marginTop: spacing.l,
+    alignSelf: 'center',
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  fullName: {
+    marginTop: 5,
+    marginHorizontal: spacing.l,
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: spacing.s,
+  },
+  introduction: {
+    marginHorizontal: spacing.l,
+    textAlign: 'justify',
+  },
+  card: {
+    marginHorizontal: spacing.l,
+    borderRadius: 22,
+    boxShadow: `10px 2px 25px ${palette.black03}`,
+  },
+  space16: {
+    height: spacing.l,
+  },
+  space32: {
+    height: spacing.xxl,
+  },
+  // Room for the bottom navigation bar, which lies over the tab.
+  end: {
+    height: 80,
+  },
+});

@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { ExpansionTile } from '@/app/components/ExpansionTile';
+import { ThemedText } from '@/app/components/ThemedText';
+import { BullseyeArrowIcon } from '@/app/components/icons/BullseyeArrowIcon';
+import type { GoalsModel } from '@/app/data/GoalsModel';
+
+interface GoalTileProps {
+  goal: GoalsModel;
+  index: number;
+}
+
+/** One goal, opening to its details. */
+export const GoalTile = observer(function GoalTile({ goal, index }: GoalTileProps) {
+  const theme = currentTheme();
+  return (
+    <ExpansionTile
+      testID={`goal-tile-${index}`}
+      title={goal.title ?? ''}
+      titleColour={palette.brandGreen}
+      titleFont="medium"
+      subtitle={goal.subtitle ?? ''}
+      leading={<BullseyeArrowIcon size={24} color={palette.brandBlue} />}
+      style={[styles.tile, { backgroundColor: theme.card }]}
+      openStyle={styles.open}
+    >
+      <ThemedText style={styles.details}>{goal.details ?? ''}</ThemedText>
+    </ExpansionTile>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    borderRadius: spacing.s,
+  },
+  open: {
+    elevation: 2,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  details: {
+    padding: spacing.s,
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    textAlign: 'justify',
+  },
+});
