@@ -38,7 +38,7 @@ export const FactsTable = observer(function FactsTable({ columns, rows, testID }
   );
 });
 
-const cellWidth = 160;
+const cellWidth = 180;
 
 const styles = StyleSheet.create({
   scroll: {
