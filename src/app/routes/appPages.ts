@@ -18,6 +18,7 @@ import { AboutDevelopers } from '@/app/screens/about/AboutDevelopers';
 import { AboutOrvuScreen } from '@/app/screens/about/AboutOrvuScreen';
 import { AboutUsScreen } from '@/app/screens/about/AboutUsScreen';
 import { FacultiesScreen } from '@/app/screens/faculties/FacultiesScreen';
+import { facultyScreen } from '@/app/screens/faculties/FacultyScreen';
 import { departmentScreen } from '@/app/screens/faculties/undergraduates/departments/DepartmentScreen';
 import type { PageTransition } from '@/app/core/navigation';
 import { ContactUsScreen } from '@/app/screens/ContactUsScreen';
@@ -73,6 +74,10 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'AboutDevelopers', screen: AboutDevelopers },
     { name: 'AboutUsScreen', screen: AboutUsScreen },
     { name: 'FacultiesScreen', screen: FacultiesScreen },
+    { name: 'EconomicScreen', screen: facultyScreen('EconomicScreen'), animation: 'fade' },
+    { name: 'EngneeringScreen', screen: facultyScreen('EngneeringScreen'), animation: 'fade' },
+    { name: 'ITScreen', screen: facultyScreen('ITScreen'), animation: 'fade' },
+    { name: 'MedicineScreen', screen: facultyScreen('MedicineScreen'), animation: 'fade' },
     { name: 'ComputerApplicationScreen', screen: departmentScreen('ComputerApplicationScreen') },
     { name: 'MultimediaScreen', screen: departmentScreen('MultimediaScreen') },
     { name: 'NetworkingScreen', screen: departmentScreen('NetworkingScreen') },

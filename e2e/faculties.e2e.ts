@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, pageErrors, visibleText } from './browser';
+import { sandboxUrl } from './stackEnv';
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function openFaculties(page: Page): Promise<void> {
+  await visibleText(page, 'STUDENTS');
+  await page.getByTestId('menu-button').click();
+  await page.getByTestId('drawer-faculties').click();
+  await visibleText(page, 'Programs Classification');
+}
+
+describe('faculties', () => {
+  it('leads from the faculties list to a faculty page, on to a department page and back', async () => {
+    const page = await openApp();
+    await openFaculties(page);
+
+    await shown(page, 'classification-1-header').click();
+    await shown(page, 'classification-1-faculty-0').click();
+    await visibleText(page, 'Faculty Departments');
+    await visibleText(page, 'Department Of Civil Engineering');
+    await visibleText(page, 'Core Values');
+
+    await shown(page, 'department-tile-0').click();
+    await visibleText(page, 'WELCOME TO DEPARTMENT OF CIVIL ENGINEERING');
+    await visibleText(page, 'Award Requirements');
+    await visibleText(page, 'Construction Manager');
+
+    await shown(page, 'department-page-app-bar-back').click();
+    await visibleText(page, 'Faculty Departments');
+    await shown(page, 'faculty-page-app-bar-back').click();
+    await visibleText(page, 'Programs Classification');
+    await shown(page, 'faculties-page-app-bar-back').click();
+    await visibleText(page, 'STUDENTS');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('opens a medicine department in the in-app web page', async () => {
+    const page = await openApp();
+    await openFaculties(page);
+
+    await shown(page, 'classification-1-header').click();
+    await visibleText(page, 'medicine & health sciences');
+    await shown(page, 'classification-1-faculty-1').click();
+    await visibleText(page, 'Faculty Of Medicine And Health Sciences (MHS)');
+
+    await shown(page, 'department-tile-1').click();
+    await visibleText(page, 'Dalmirano Univeristy');
+    const frame = shown(page, 'open-url-web-view');
+    expect(await frame.getAttribute('src')).toBe(sandboxUrl('/site/medicine/departments/department-of-public-health'));
+    await page
+      .frameLocator('[data-testid="open-url-web-view"]')
+      .getByRole('heading', { name: 'Department Of Public Health' })
+      .waitFor();
+  });
+});
