@@ -34,3 +34,29 @@ export async function startTestSandbox(): Promise<TestSandbox> {
 export function useSandboxSettings(url: string): void {
   Object.assign(settings, buildSettings({}, url));
 }
+
+/** The sandbox of one test file: started before its tests with the deployment settings pointed at it,
+ *  reset before each test, closed after the last. */
+export function setUpTestSandbox(): TestSandbox {
+  let running: TestSandbox | undefined;
+  beforeAll(async () => {
+    running = await startTestSandbox();
+    Object.assign(settings, buildSettings({}, running.url));
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    await running?.control('reset');
+  });
+  const current = (): TestSandbox => {
+    if (running === undefined) throw new Error('The sandbox starts before the first test');
+    return running;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    close: () => current().close(),
+    control: (path, body, method) => current().control(path, body, method),
+    requests: () => current().requests(),
+  };
+}

@@ -1,5 +1,5 @@
 import { failureOf } from '../../../test/failureOf';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../test/sandbox';
+import { useSandboxSettings, setUpTestSandbox } from '../../../test/sandbox';
 import { BannerModel } from '@/app/data/BannerModel';
 import { call } from './call';
 import { endpoints } from './endpoints';
@@ -7,16 +7,9 @@ import type { FailureKind } from './failures';
 import { record, text } from './record';
 import { timeLimits } from './request';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 const student = { student_id: 'DU-21-0147' };
 const Row = record('Row', { name: text, title: text, Message: text });
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
 
 test('a row runs with its fields, "action" first, and decodes every element as the record', async () => {
   const banners = await call(endpoints.banners, {}, BannerModel);

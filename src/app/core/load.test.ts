@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../test/sandbox';
+import { setUpTestSandbox } from '../../../test/sandbox';
 import { Alerts, timeoutText } from './Alerts';
 import { call } from './call';
 import { endpoints } from './endpoints';
@@ -66,14 +66,8 @@ class RecordsController {
   }
 }
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
+const sandbox = setUpTestSandbox();
+beforeEach(() => {
   Alerts.dialogs = [];
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { record, text, type RecordOf } from '@/app/core/record';
+import { courseMarks } from './courseMarks';
 
 /** One subject's marks in a semester's results. */
 export const Subjects = record('Subjects', {
@@ -6,11 +7,6 @@ export const Subjects = record('Subjects', {
   courseName: text.from('Course Name'),
   Semester: text,
   Project: text,
-  CW1: text,
-  Midterm: text,
-  CW2: text,
-  Final: text,
-  Total: text,
-  Remark: text,
+  ...courseMarks,
 });
 export type Subjects = RecordOf<typeof Subjects>;

@@ -1,4 +1,4 @@
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { reaction } from 'mobx';
 import { Linking } from 'react-native';
 
@@ -11,16 +11,10 @@ import { Notices } from '@/app/core/notices';
 import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { HomeController } from './HomeController';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 const highlights = '/studentPortal/api/highlights.php';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
+beforeEach(() => {
   Alerts.dialogs = [];
 });
 afterEach(() => jest.restoreAllMocks());
