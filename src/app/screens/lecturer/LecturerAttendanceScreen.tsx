@@ -11,6 +11,7 @@ import { CheckIcon } from '@/app/components/icons/CheckIcon';
 import { CheckTileCard } from '@/app/components/lecturer/CheckTileCard';
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
+import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Alerts } from '@/app/core/Alerts';
 import { consoleLog } from '@/app/core/logger';
@@ -166,7 +167,7 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
         />
       </View>
       {picking ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ProgressOverlay visible />}>
           <AttendanceDatePicker
             date={lecturer.attendanceDate}
             onPick={(date) => {

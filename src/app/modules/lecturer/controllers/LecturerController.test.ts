@@ -150,6 +150,26 @@ describe('class students', () => {
   });
 });
 
+describe('an empty answer for the class', () => {
+  it('keeps the earlier ticks, and submitting them says no student was found', async () => {
+    const lecturer = await signedIn('warsame');
+    await lecturer.loadClasseStudents(cs3a);
+    lecturer.checkAll();
+    await sandbox.control('faults', {
+      path: service,
+      action: 'read_class_periods_course',
+      kind: 'status',
+      status: 200,
+      body: { status: true, Message: [] },
+    });
+    await lecturer.loadClasseStudents(cs3a);
+    expect(lecturer.classStudentsList).toEqual([]);
+    expect(lecturer.checkedStudentsList).toHaveLength(6);
+    await lecturer.submitAttendance('CS3A');
+    expect(shown()).toEqual(['error: No student found']);
+  });
+});
+
 describe('submitAttendance', () => {
   it('submits the ticks, then shows the duplicate text for the same class and date and keeps them', async () => {
     const lecturer = await signedIn('warsame');
@@ -238,6 +258,17 @@ describe('updatePassword', () => {
 });
 
 describe('lecturerLogOut', () => {
+  it('drops an answer for the lecturer who signed out meanwhile', async () => {
+    const lecturer = await signedIn('warsame');
+    jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
+    await sandbox.control('faults', { path: service, action: 'read_lecturer_dashboard', kind: 'delay', ms: 300 });
+    const load = lecturer.loadClasses();
+    await lecturer.lecturerLogOut();
+    await load;
+    expect(lecturer.classesList).toEqual([]);
+    expect(lecturer.isClassesLoading).toBe(false);
+  });
+
   it('removes the stored record, forgets every member and goes home', async () => {
     const lecturer = await signedIn('warsame');
     await lecturer.loadClasses();

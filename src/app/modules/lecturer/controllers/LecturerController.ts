@@ -7,7 +7,6 @@ import { FormHandle } from '@/app/core/FormHandle';
 import { loadList, perform, portalAlert, type Loader } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
-import { Nav } from '@/app/core/navigation';
 import { SheetHandle } from '@/app/core/SheetHandle';
 import { storeKeys } from '@/app/core/storeKeys';
 import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
@@ -15,6 +14,7 @@ import { LecturerModel } from '@/app/data/lecturer/LecturerModel';
 import type { LecturerScheduleModel } from '@/app/data/lecturer/LecturerScheduleModel';
 import type { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { LecturerProvider } from '@/app/modules/lecturer/providers/LecturerProvider';
+import { toHomeAfterSignOut } from '@/app/modules/user/controllers/UserController';
 import {
   absentEntries,
   checkAll,
@@ -36,54 +36,71 @@ export function serviceDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** Every member a sign-out puts back, with its value on a fresh start. */
+function initialState() {
+  return {
+    lecturer: new LecturerModel(),
+    oldPasswordField: '',
+    newPasswordField: '',
+    classesList: [] as LecturerClassModel[],
+    timetableList: [] as LecturerScheduleModel[],
+    timetableDaysList: [] as LecturerScheduleModel[],
+    classStudentsList: [] as StudentClassModel[],
+    attendanceDate: new Date(),
+    isClassesLoading: false,
+    isClassStudentsLoading: false,
+    isAttendanceSubmitting: false,
+    isTimetableLoading: false,
+    isPasswordUpdating: false,
+    checkedStudentsList: [] as StudentClassModel[],
+    studentRowsList: [] as StudentClassModel[],
+  };
+}
+
+type LecturerState = ReturnType<typeof initialState>;
+
 /** The lecturer portal's state: the signed-in lecturer, the classes, the timetable, the class taken
  *  and its ticks, and the password form. It serves every lecturer page for the rest of the run. */
+// The state members are declared once, by `initialState`, so a reset cannot miss one.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface LecturerController extends LecturerState {}
 export class LecturerController implements Loader {
   readonly store: LocalStore;
   readonly logger = new Logger('LecturerController');
-  lecturer = new LecturerModel();
   readonly passwordFormKey = new FormHandle();
-  oldPasswordField = '';
-  newPasswordField = '';
-  classesList: LecturerClassModel[] = [];
-  timetableList: LecturerScheduleModel[] = [];
-  timetableDaysList: LecturerScheduleModel[] = [];
-  classStudentsList: StudentClassModel[] = [];
-  attendanceDate = new Date();
-  isClassesLoading = false;
-  isClassStudentsLoading = false;
-  isAttendanceSubmitting = false;
-  isTimetableLoading = false;
-  isPasswordUpdating = false;
-  checkedStudentsList: StudentClassModel[] = [];
-  studentRowsList: StudentClassModel[] = [];
   /** The profile sheet, which closes itself after a password change. */
   readonly profileSheet = new SheetHandle();
+  /** Counts sign-outs, so an answer for the previous lecturer is not shown to the next one. */
+  private signOuts = 0;
 
   constructor(store: LocalStore = LocalStore.instance) {
     this.store = store;
-    makeAutoObservable(this, { store: false, logger: false, passwordFormKey: false, profileSheet: false }, { autoBind: true });
+    Object.assign(this, initialState());
+    makeAutoObservable<LecturerController, 'signOuts'>(
+      this,
+      { store: false, logger: false, passwordFormKey: false, profileSheet: false, signOuts: false },
+      { autoBind: true },
+    );
     this.getUser();
   }
 
-  /** What sign-out returns every member to: nothing of the previous lecturer stays. */
-  initialState() {
-    return {
-      lecturer: new LecturerModel(),
-      oldPasswordField: '',
-      newPasswordField: '',
-      classesList: [] as LecturerClassModel[],
-      timetableList: [] as LecturerScheduleModel[],
-      timetableDaysList: [] as LecturerScheduleModel[],
-      classStudentsList: [] as StudentClassModel[],
-      attendanceDate: new Date(),
-      isClassesLoading: false,
-      isClassStudentsLoading: false,
-      isAttendanceSubmitting: false,
-      isTimetableLoading: false,
-      isPasswordUpdating: false,
-      checkedStudentsList: [] as StudentClassModel[],
-      studentRowsList: [] as StudentClassModel[],
+  initialState(): LecturerState {
+    return initialState();
+  }
+
+  /** Back to a fresh start (sign-out): nothing of the previous lecturer stays in memory. */
+  reset(): void {
+    this.signOuts += 1;
+    Object.assign(this, initialState());
+  }
+
+  /** The provider operation, failing instead when a sign-out came between its start and its answer. */
+  private forThisLecturer<T>(operation: () => Promise<T>): () => Promise<T> {
+    return async () => {
+      const started = this.signOuts;
+      const result = await operation();
+      if (started !== this.signOuts) throw new RequestFailure('The lecturer signed out before the answer came', 'local');
+      return result;
     };
   }
 
@@ -105,17 +122,22 @@ export class LecturerController implements Loader {
   }
 
   hasLecturerInfo(): boolean {
-    const value = this.store.read(storeKeys.lecturerInfo);
-    return this.store.hasData(storeKeys.lecturerInfo) && value !== null && value !== undefined;
+    return this.store.hasData(storeKeys.lecturerInfo);
   }
 
   loadClasses(): Promise<boolean> {
-    return loadList(this, 'classesList', 'isClassesLoading', 'GET LECTURER CLASSESS', () => this.provider().getClasses());
+    return loadList(
+      this,
+      'classesList',
+      'isClassesLoading',
+      'GET LECTURER CLASSESS',
+      this.forThisLecturer(() => this.provider().getClasses()),
+    );
   }
 
   loadSchedules(): Promise<boolean> {
     return loadList(this, 'timetableList', 'isTimetableLoading', 'GET LECTURER SCHEDULES', async () => {
-      const periods = await this.provider().getSchedules();
+      const periods = await this.forThisLecturer(() => this.provider().getSchedules())();
       const { days, complete } = timetableDays(periods);
       runInAction(() => {
         this.timetableList = periods;
@@ -142,7 +164,9 @@ export class LecturerController implements Loader {
     const fetch = async (): Promise<StudentClassModel[]> => {
       let entries: StudentClassModel[];
       try {
-        entries = await this.provider().getClassStudents(lecturerClass.class_id ?? '', lecturerClass.course_id ?? '', date);
+        entries = await this.forThisLecturer(() =>
+          this.provider().getClassStudents(lecturerClass.class_id ?? '', lecturerClass.course_id ?? '', date),
+        )();
       } catch (error) {
         runInAction(() => {
           this.checkedStudentsList = [];
@@ -234,8 +258,8 @@ export class LecturerController implements Loader {
   async lecturerLogOut(): Promise<void> {
     try {
       await this.store.remove(storeKeys.lecturerInfo);
-      runInAction(() => Object.assign(this, this.initialState()));
-      Nav.offAllNamed('/home');
+      this.reset();
+      toHomeAfterSignOut();
     } catch (error) {
       this.logger.e('Lecturer logout Error', failureText(error));
     }

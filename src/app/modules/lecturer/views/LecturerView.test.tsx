@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
 import { renderPage } from '../../../../../test/render';
@@ -49,4 +49,26 @@ test('the dashboard reads the stored lecturer again, shows the classes, and a ca
   await act(() => find(LecturerController).checkAll());
   await act(() => find(LecturerController).checkAll());
   expect(screen.queryByTestId('attendance-submit')).toBeNull();
+});
+
+test('pulling the students down asks first, and only "Yes" loads them again', async () => {
+  const { user } = await renderPage('LecturerAttendanceScreen', {
+    params: { lecturerClass: find(LecturerController).classesList[0] },
+  });
+  expect(await screen.findByText('Students: 3')).toBeOnTheScreen();
+  const studentLoads = async () =>
+    (await sandbox.requests()).filter((r) => r.fields.some(([, value]) => value === 'read_class_periods_course')).length;
+  const pull = () => act(() => screen.getByTestId('attendance-students').props.refreshControl.props.onRefresh());
+
+  await pull();
+  expect(screen.getByText('Are you sure you wanna refresh?')).toBeOnTheScreen();
+  expect(screen.getByTestId('attendance-students').props.refreshControl.props.refreshing).toBe(true);
+  await user.press(screen.getByText('No'));
+  expect(screen.queryByText('Are you sure you wanna refresh?')).toBeNull();
+  expect(await studentLoads()).toBe(0);
+
+  await pull();
+  await user.press(screen.getByText('Yes'));
+  await waitFor(async () => expect(await studentLoads()).toBe(1));
+  expect(screen.getByTestId('attendance-students').props.refreshControl.props.refreshing).toBe(false);
 });

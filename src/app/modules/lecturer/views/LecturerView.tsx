@@ -11,6 +11,7 @@ import { LecturerDrawer } from '@/app/components/lecturer/LecturerDrawer';
 import { ListState } from '@/app/components/ListState';
 import { OverflowMenu } from '@/app/components/OverflowMenu';
 import { Page, PageTitle } from '@/app/components/Page';
+import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
@@ -122,7 +123,7 @@ export const LecturerView = observer(function LecturerView() {
         onProfile={openProfile}
       />
       {sheetWanted ? (
-        <Suspense fallback={null}>
+        <Suspense fallback={<ProgressOverlay visible />}>
           <LecturerProfileModel />
         </Suspense>
       ) : null}
