@@ -1,0 +1,64 @@
+import { openApp, pageErrors, visibleText } from './browser';
+
+describe('centers', () => {
+  it('goes from the list to a center, to its web page and back', async () => {
+    const page = await openApp();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-centers').click();
+    await visibleText(page, 'Centers Classification');
+    const row = page.getByTestId('center-row-1');
+    expect(await row.textContent()).toBe('1Centre for Research and Development');
+
+    await row.click();
+    await visibleText(page, 'About The Center');
+    await visibleText(page, 'Core Values');
+    await page.getByRole('button', { name: 'For more information click here' }).click();
+
+    const frame = page.locator('iframe[title="Dalmirano Univeristy"]');
+    await frame.waitFor({ state: 'attached' });
+    expect(await frame.getAttribute('src')).toBe('https://www.dalmirano.edu.so/centers/research-and-development');
+    // The closed network fails the page; its failure still ends the loading indicator.
+    await page.getByTestId('loading').waitFor({ state: 'detached' });
+
+    await page.getByTestId('open-url-app-bar-back').click();
+    await visibleText(page, 'About The Center');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
+
+describe('relations', () => {
+  it('opens an institution from the relations page in a sheet', async () => {
+    const page = await openApp();
+    await page.getByTestId('relations-header-view-all').click();
+    await visibleText(page, 'Agreements & Memberships with International Institutions');
+    await visibleText(page, 'Agreements & Memberships with Local Institutions');
+    await page.getByTestId('relations-local-grid-card-0').click();
+
+    const sheet = page.getByTestId('relation-detail');
+    await sheet.getByText('Somali Higher Education Quality Council', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await visibleText(page, 'Orvu Relations');
+  });
+});
+
+describe('about pages', () => {
+  it('opens both about pages from the settings page and the welcome letter from the drawer', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-about-orvu').click();
+    await visibleText(page, 'Home of quality education');
+    await page.getByRole('button', { name: 'Go back to app' }).click();
+
+    await page.getByTestId('settings-about-developers').click();
+    await visibleText(page, 'About Developers');
+    expect(await page.getByRole('button', { name: 'E-mail' }).count()).toBe(1);
+    await page.getByTestId('about-developers-app-bar-back').click();
+
+    await page.getByTestId('tab-home').click();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-welcome').click();
+    await visibleText(page, 'President');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
