@@ -29,12 +29,12 @@ async function startJourneySandbox(): Promise<RunningStack['sandbox']> {
   const preferred = await lastPort();
   if (preferred !== undefined) {
     try {
-      return await startSandbox({ port: preferred, quiet: true });
+      return await startSandbox({ port: preferred, quiet: true, rawLog: true });
     } catch {
       // Taken by something else this time: any free port, with a cold export.
     }
   }
-  return startSandbox({ port: 0, quiet: true });
+  return startSandbox({ port: 0, quiet: true, rawLog: true });
 }
 
 /** Fails when the exported JavaScript does not name the sandbox's port: a stale cache, or the

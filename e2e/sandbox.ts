@@ -75,6 +75,11 @@ export async function sandboxRequests(): Promise<LoggedRequest[]> {
   return control<LoggedRequest[]>('GET', 'requests');
 }
 
+/** The same requests as sent, passwords included: for checking what the app sent, never for printing. */
+export async function rawSandboxRequests(): Promise<LoggedRequest[]> {
+  return control<LoggedRequest[]>('GET', 'requests/raw');
+}
+
 export async function crashReports(): Promise<StoredCrash[]> {
   return control<StoredCrash[]>('GET', 'crashes');
 }

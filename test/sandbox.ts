@@ -7,11 +7,13 @@ export interface TestSandbox {
   /** Calls the control API. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   requests(): Promise<{ method: string; path: string; fields: [string, string][] }[]>;
+  /** The requests as sent, passwords included (never print them). */
+  rawRequests(): Promise<{ method: string; path: string; fields: [string, string][] }[]>;
 }
 
 /** A sandbox of the three services on a free port, over real HTTP, with its own fresh state. */
 export async function startTestSandbox(): Promise<TestSandbox> {
-  const running = await startSandbox({ port: 0, quiet: true });
+  const running = await startSandbox({ port: 0, quiet: true, rawLog: true });
   const control = async (path: string, body?: unknown, method = 'POST') => {
     const answer = await fetch(`${running.url}/__sandbox/${path}`, {
       method,
@@ -27,6 +29,7 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     close: running.close,
     control,
     requests: async () => (await control('requests', undefined, 'GET')) as Awaited<ReturnType<TestSandbox['requests']>>,
+    rawRequests: async () => (await control('requests/raw', undefined, 'GET')) as Awaited<ReturnType<TestSandbox['rawRequests']>>,
   };
 }
 

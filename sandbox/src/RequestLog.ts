@@ -8,6 +8,8 @@ export interface LoggedRequest {
 }
 
 const REDACTED = '[redacted]';
+/** The most entries the log keeps; older ones go first, so a long-running sandbox stays small. */
+export const REQUEST_LOG_LIMIT = 1000;
 
 function redact([name, value]: [string, string]): [string, string] {
   return name.toLowerCase().includes('pass') ? [name, REDACTED] : [name, value];
@@ -23,34 +25,64 @@ function plainQuery(query: unknown): Record<string, string | string[]> {
   return result;
 }
 
-/** What the services received, so tests can check exactly what the app sent. Passwords never enter it. */
+function copy(entries: readonly LoggedRequest[]): LoggedRequest[] {
+  return entries.map((entry) => ({ ...entry, fields: entry.fields.map(([k, v]): [string, string] => [k, v]) }));
+}
+
+export interface RequestLogOptions {
+  /** Print one line per request (method, path, action; never a field's value). */
+  echo: boolean;
+  /** Also keep the fields as sent, passwords included, for tests that check them; off unless asked. */
+  raw?: boolean;
+  limit?: number;
+}
+
+/** What the services received, so tests can check exactly what the app sent. Passwords never enter
+ *  the ordinary log; only the opt-in raw log of a test instance holds them, and nothing prints it. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private rawEntries: LoggedRequest[] = [];
+  private readonly echo: boolean;
+  readonly keepsRaw: boolean;
+  private readonly limit: number;
 
-  constructor(private readonly echo: boolean) {}
+  constructor({ echo, raw = false, limit = REQUEST_LOG_LIMIT }: RequestLogOptions) {
+    this.echo = echo;
+    this.keepsRaw = raw;
+    this.limit = limit;
+  }
 
   record(method: string, url: string, query: unknown, form: FormFields | undefined): void {
-    const entry: LoggedRequest = {
+    const sent: LoggedRequest = {
       method,
       path: url.split('?')[0],
       query: plainQuery(query),
-      fields: (form?.pairs ?? []).map(redact),
+      fields: (form?.pairs ?? []).map(([k, v]): [string, string] => [k, v]),
     };
-    this.entries.push(entry);
+    this.keep(this.entries, { ...sent, fields: sent.fields.map(redact) });
+    if (this.keepsRaw) this.keep(this.rawEntries, sent);
     if (this.echo) {
       const action = form?.get('action');
-      console.log(`${entry.method} ${entry.path}${action === undefined ? '' : ` action=${action}`}`);
+      console.log(`${sent.method} ${sent.path}${action === undefined ? '' : ` action=${action}`}`);
     }
   }
 
+  private keep(entries: LoggedRequest[], entry: LoggedRequest): void {
+    entries.push(entry);
+    if (entries.length > this.limit) entries.splice(0, entries.length - this.limit);
+  }
+
   list(): LoggedRequest[] {
-    return this.entries.map((entry) => ({
-      ...entry,
-      fields: entry.fields.map(([k, v]): [string, string] => [k, v]),
-    }));
+    return copy(this.entries);
+  }
+
+  /** The requests as sent; empty unless the log keeps them. */
+  rawList(): LoggedRequest[] {
+    return copy(this.rawEntries);
   }
 
   clear(): void {
     this.entries = [];
+    this.rawEntries = [];
   }
 }

@@ -46,8 +46,8 @@ export class SandboxState {
   lecturerPasswords = new Map<string, string>();
   private readonly pendingDelays = new Set<() => void>();
 
-  constructor(echo: boolean) {
-    this.log = new RequestLog(echo);
+  constructor(echo: boolean, rawLog = false) {
+    this.log = new RequestLog({ echo, raw: rawLog });
     this.seedPasswords();
   }
 

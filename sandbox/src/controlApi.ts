@@ -73,6 +73,11 @@ export function registerControlApi(app: FastifyInstance, state: SandboxState, hu
   });
 
   app.get('/__sandbox/requests', async (_request, reply) => sendJson(reply, 200, toJson(state.log.list())));
+  app.get('/__sandbox/requests/raw', async (_request, reply) =>
+    state.log.keepsRaw
+      ? sendJson(reply, 200, toJson(state.log.rawList()))
+      : sendJson(reply, 404, { error: 'The raw request log is off: start the sandbox with rawLog for a test' }),
+  );
   app.delete('/__sandbox/requests', async (_request, reply) => {
     state.log.clear();
     return sendJson(reply, 200, OK);

@@ -19,6 +19,9 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   quiet?: boolean;
+  /** Keep the requests as sent, passwords included, under `GET /__sandbox/requests/raw`: for test
+   *  instances only, never for a sandbox others can reach. */
+  rawLog?: boolean;
 }
 
 export interface RunningSandbox {
@@ -74,13 +77,15 @@ function runAction(
 }
 
 /** The sandbox server without listening; each instance has its own fresh state. */
-export function buildSandbox(options: { quiet?: boolean; fallbackOrigin?: () => string } = {}): FastifyInstance {
+export function buildSandbox(
+  options: { quiet?: boolean; rawLog?: boolean; fallbackOrigin?: () => string } = {},
+): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
     routerOptions: { ignoreTrailingSlash: true },
   });
-  const state = new SandboxState(options.quiet !== true);
+  const state = new SandboxState(options.quiet !== true, options.rawLog === true);
   const hub = new PushHub();
   const origin = (request: FastifyRequest): string =>
     originOf(request.headers.host, options.fallbackOrigin?.() ?? 'http://127.0.0.1:8787');
@@ -210,7 +215,7 @@ export function buildSandbox(options: { quiet?: boolean; fallbackOrigin?: () => 
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
   let url = '';
-  const app = buildSandbox({ quiet: options.quiet, fallbackOrigin: () => url });
+  const app = buildSandbox({ quiet: options.quiet, rawLog: options.rawLog, fallbackOrigin: () => url });
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);

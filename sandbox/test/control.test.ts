@@ -1,3 +1,5 @@
+import { REQUEST_LOG_LIMIT, RequestLog } from '../src/RequestLog';
+import { startSandbox } from '../src/server';
 import { LECTURER, PORTAL, Sandbox, control, get, post, start } from './client';
 
 type Rec = Record<string, unknown>;
@@ -64,6 +66,54 @@ describe('request log', () => {
     await post(sandbox.url, `${PORTAL}highlights.php`, [['action', 'read_banners']]);
     await control(sandbox.url, 'POST', 'reset');
     expect((await control(sandbox.url, 'GET', 'requests')).json).toEqual([]);
+  });
+});
+
+describe('raw request log', () => {
+  const login: [string, string][] = [
+    ['action', 'login'],
+    ['student_id', 'DU-21-0147'],
+    ['passcode', '4821'],
+  ];
+
+  it('is off unless asked for: the route refuses and nothing keeps the password', async () => {
+    await post(sandbox.url, `${PORTAL}login.php`, login);
+    const raw = await control(sandbox.url, 'GET', 'requests/raw');
+    expect(raw.status).toBe(404);
+    expect(raw.text).not.toContain('4821');
+  });
+
+  it('keeps the fields as sent for a test instance, beside the redacted log, until reset', async () => {
+    const echo = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const withRaw = await startSandbox({ port: 0, rawLog: true });
+    try {
+      await post(withRaw.url, `${PORTAL}login.php`, login);
+      const raw = await control(withRaw.url, 'GET', 'requests/raw');
+      expect(raw.json).toEqual([{ method: 'POST', path: '/studentPortal/api/login.php', query: {}, fields: login }]);
+      expect((await control(withRaw.url, 'GET', 'requests')).text).not.toContain('4821');
+      // Even a sandbox that prints its requests never prints a field's value.
+      expect(echo.mock.calls.flat().join('\n')).not.toContain('4821');
+      await control(withRaw.url, 'POST', 'reset');
+      expect((await control(withRaw.url, 'GET', 'requests/raw')).json).toEqual([]);
+    } finally {
+      await withRaw.close();
+      echo.mockRestore();
+    }
+  });
+});
+
+describe('log bound', () => {
+  it('keeps only the newest entries, in both logs', () => {
+    const log = new RequestLog({ echo: false, raw: true, limit: 3 });
+    for (const n of [1, 2, 3, 4, 5]) log.record('GET', `/wp-json/wp/v2/posts?page=${n}`, { page: String(n) }, undefined);
+    expect(log.list().map((entry) => entry.query.page)).toEqual(['3', '4', '5']);
+    expect(log.rawList().map((entry) => entry.query.page)).toEqual(['3', '4', '5']);
+  });
+
+  it('has a bound by default', () => {
+    const log = new RequestLog({ echo: false });
+    for (let n = 0; n < REQUEST_LOG_LIMIT + 5; n += 1) log.record('GET', '/wp-json/wp/v2/posts', {}, undefined);
+    expect(log.list()).toHaveLength(REQUEST_LOG_LIMIT);
   });
 });
 
