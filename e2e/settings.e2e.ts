@@ -1,6 +1,20 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { eventually, openApp, visibleText } from './browser';
+import { eventually, openApp, PHONE_VIEWPORT, visibleText } from './browser';
+
+/** Where the glyphs of an element's text begin and end on screen, line by line. */
+const textLines = (locator: Locator) =>
+  locator.evaluate((node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()].map((rect) => ({ left: rect.left, right: rect.right }));
+  });
+
+const boxOf = async (locator: Locator) => {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+};
 
 const backgroundOf = (page: Page, testID: string) =>
   page.getByTestId(testID).evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -63,5 +77,41 @@ describe('settings', () => {
       expect(await backgroundOf(page, 'settings-page')).toBe(colour);
       expect(await stored()).toBe(dark);
     }
+  });
+
+  it('starts Arabic labels at their icons in the settings rows, the language sheet and the banner page', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-languages-row').click();
+    await page.getByTestId('language-arabic').click();
+    await visibleText(page, 'الوضع المظلم');
+
+    // 20 pixels lie between an icon and its label; right-aligned, the label sat some 200 away.
+    for (const [rowID, label] of [
+      ['settings-night-row', 'الوضع المظلم'],
+      ['settings-languages-row', 'اللغات'],
+      ['language-arabic', 'عربي'],
+    ]) {
+      const row = page.getByTestId(rowID);
+      const icon = await boxOf(row.locator(':scope > *').first());
+      const [line] = await textLines(row.getByText(label, { exact: true }));
+      expect(line.left - (icon.x + icon.width)).toBeLessThan(24);
+    }
+
+    // A tap on the dimmed page above the sheet closes it.
+    await page.mouse.click(PHONE_VIEWPORT.width / 2, 100);
+    await page.getByTestId('tab-home').click();
+    // The sandbox's fifth banner is in Arabic; the carousel may not be showing it yet.
+    await page.getByTestId('banner-slide-4').first().dispatchEvent('click');
+    const title = page.getByText('يوم الخريجين', { exact: true }).filter({ visible: true });
+    await title.waitFor();
+    const description = page.getByText(/^تحتفل الجامعة/).filter({ visible: true });
+    for (const text of [title, description]) {
+      const box = await boxOf(text);
+      const lines = await textLines(text);
+      // The last line shows where a line that does not fill the box begins.
+      expect(lines.at(-1)?.left ?? Number.NaN).toBeCloseTo(box.x, 0);
+    }
+    expect(await page.evaluate(() => getComputedStyle(document.body).direction)).toBe('ltr');
   });
 });

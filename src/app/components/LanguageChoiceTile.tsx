@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     elevation: 6,
   },
-  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15 },
+  // Starts at the flag in every language; an Arabic name keeps its own direction.
+  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15, textAlign: 'left' },
 });

@@ -54,5 +54,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     marginVertical: 5,
   },
-  title: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15 },
+  // Starts at the icon in every language; an Arabic title keeps its own direction.
+  title: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15, textAlign: 'left' },
 });

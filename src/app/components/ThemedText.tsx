@@ -14,8 +14,11 @@ export interface ThemedTextProps extends TextProps {
   colour?: PaletteColour;
 }
 
-/** Text in the running theme's foreground colour and the app's fonts; `style` still wins over both. */
+/** Text in the running theme's foreground colour and the app's fonts, starting at the left of its box;
+ *  `style` still wins over all three. */
 export const ThemedText = observer(function ThemedText({ font = 'regular', size = 14, colour, style, ...rest }: ThemedTextProps) {
   const color = colour ? palette[colour] : currentTheme().foreground;
-  return <Text {...rest} style={[{ color, fontFamily: fonts[font], fontSize: size }, style]} />;
+  // The layout is left to right in every language: text starts at the left of its box, while an
+  // Arabic text keeps its own writing direction inside it.
+  return <Text {...rest} style={[{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style]} />;
 });
