@@ -39,6 +39,23 @@ describe('first start', () => {
   });
 });
 
+describe('banner titles', () => {
+  it('shrink a title that does not fit on one line before cutting it', async () => {
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    // The carousel may draw a slide twice; every copy is laid out the same.
+    const title = page.getByText('Memorandum with the Université de Tadjourah', { exact: true }).first();
+    const drawn = () =>
+      title.evaluate((node) => ({ size: parseFloat(getComputedStyle(node).fontSize), cut: node.scrollWidth > node.clientWidth }));
+    const fitted = await eventually(drawn, (look) => look.size < 20);
+    expect(fitted.size).toBeGreaterThanOrEqual(12);
+    expect(fitted.cut).toBe(false);
+    // A title that fits keeps its size.
+    const short = page.getByText('Graduation Ceremony 2024', { exact: true }).first();
+    expect(await short.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
+  });
+});
+
 describe('drawer', () => {
   it('opens from the menu button and closes from its Home entry', async () => {
     const page = await openApp();

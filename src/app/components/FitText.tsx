@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+
+import { textFit } from '@/platform/textFit';
 
 interface Props {
   /** The size the text has when it fits. */
@@ -12,16 +14,49 @@ interface Props {
 }
 
 const smallestSize = 12;
+/** A text that fits sets its box's width itself, which the measure may exceed by a fraction of a pixel. */
+const slack = 1;
 
-/** Text that shrinks to fit its lines, down to size 12, and ends with an ellipsis beyond that. */
+/** The size a one-line text must take to fit `width`: no larger than `size`, no smaller than the
+ *  smallest, where the ellipsis takes over. */
+export function fittedSize(naturalWidth: number, width: number, size: number): number {
+  const smallest = Math.min(size, smallestSize);
+  if (naturalWidth <= width + slack || naturalWidth <= 0) return size;
+  // Rounded down to a tenth, so rounding never brings back the cut.
+  return Math.max(smallest, Math.floor(((size * width) / naturalWidth) * 10) / 10);
+}
+
+/** Text that shrinks to fit its lines, down to size 12, and ends with an ellipsis beyond that. Where
+ *  the platform's text view cannot shrink by itself, a one-line text is measured against its box. */
 export function FitText({ size, lines, style, testID, children }: Props) {
+  const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
+  const measures = !textFit.shrinksByItself && lines === 1 && text !== undefined;
+  // The box is measured with the text at its full size; a new text starts from there again.
+  const [fit, setFit] = useState<{ text: string; size: number } | undefined>(undefined);
+  const fontSize = measures && fit?.text === text ? fit.size : size;
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!measures || fit?.text === text) return;
+    const flat = StyleSheet.flatten(style) ?? {};
+    const natural = textFit.measureWidth(text, {
+      fontFamily: flat.fontFamily,
+      fontSize: size,
+      fontWeight: flat.fontWeight === undefined ? undefined : String(flat.fontWeight),
+      fontStyle: flat.fontStyle,
+      letterSpacing: flat.letterSpacing,
+    });
+    const width = event.nativeEvent.layout.width;
+    setFit({ text, size: natural === undefined ? size : fittedSize(natural, width, size) });
+  };
+
   return (
     <Text
-      style={[{ fontSize: size }, style]}
+      style={[{ fontSize: size }, style, fontSize === size ? null : { fontSize }]}
       numberOfLines={lines}
       ellipsizeMode="tail"
       adjustsFontSizeToFit
       minimumFontScale={Math.min(1, smallestSize / size)}
+      onLayout={measures ? onLayout : undefined}
       testID={testID}
     >
       {children}

@@ -1,0 +1,15 @@
+/** What decides a text's width on one line. */
+export interface TextLook {
+  fontFamily?: string;
+  fontSize: number;
+  fontWeight?: string;
+  fontStyle?: string;
+  letterSpacing?: number;
+}
+
+export interface TextFit {
+  /** Whether the platform's text view shrinks a text to fit its lines by itself. */
+  shrinksByItself: boolean;
+  /** The width `text` takes on one line with `look`; undefined when the platform cannot tell. */
+  measureWidth(text: string, look: TextLook): number | undefined;
+}
