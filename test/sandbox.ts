@@ -61,5 +61,6 @@ export function setUpTestSandbox(): TestSandbox {
     close: () => current().close(),
     control: (path, body, method) => current().control(path, body, method),
     requests: () => current().requests(),
+    rawRequests: () => current().rawRequests(),
   };
 }
