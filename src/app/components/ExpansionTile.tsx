@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { currentTheme, spacing } from '@/configs/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
-import { ChevronUpIcon } from './icons/ChevronUpIcon';
 import { ThemedText, type FontName } from './ThemedText';
 
 interface ExpansionTileProps {
@@ -31,6 +31,9 @@ interface ExpansionTileProps {
   children?: ReactNode;
 }
 
+// The arrow turns as the tile opens or closes.
+const turnMs = 200;
+
 /** A row that opens to show its children below it; it starts closed. */
 export const ExpansionTile = observer(function ExpansionTile({
   title,
@@ -49,7 +52,12 @@ export const ExpansionTile = observer(function ExpansionTile({
 }: ExpansionTileProps) {
   const theme = currentTheme();
   const [open, setOpen] = useState(false);
-  const Arrow = open ? ChevronUpIcon : ChevronDownIcon;
+  const still = useReducedMotion();
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withTiming(open ? 1 : 0, { duration: still ? 0 : turnMs }));
+  }, [open, still, turn]);
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
   const toggle = () => {
     setOpen(!open);
     onToggle?.(!open);
@@ -74,7 +82,9 @@ export const ExpansionTile = observer(function ExpansionTile({
             <ThemedText style={{ color: headerColour ?? theme.foreground }}>{subtitle}</ThemedText>
           ) : null}
         </View>
-        <Arrow size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
+        <Animated.View style={turning}>
+          <ChevronDownIcon size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
+        </Animated.View>
       </Pressable>
       {keepChildren ? <View style={open ? undefined : styles.hidden}>{children}</View> : open ? children : null}
     </View>

@@ -20,11 +20,12 @@ interface NewsCardProps {
 export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardProps) {
   const theme = currentTheme();
   const title = htmlText(news.title);
+  const date = absoluteDate(news.date);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={[title, news.author, date].filter((part) => part).join(', ')}
       onPress={() => Nav.to('NewsDetial', { news })}
       style={[styles.card, { backgroundColor: theme.card }]}
     >
@@ -42,7 +43,7 @@ export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardPro
       <View style={styles.row}>
         <CalendarMonthIcon size={18} color={theme.foreground} />
         <ThemedText testID={testID ? `${testID}-date` : undefined} style={styles.rowText}>
-          {absoluteDate(news.date)}
+          {date}
         </ThemedText>
       </View>
     </Pressable>
