@@ -40,6 +40,7 @@ export const OverflowMenu = observer(function OverflowMenu({ entries, onSelect, 
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}-scrim`}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           onPress={() => setOpen(false)}
           style={StyleSheet.absoluteFill}

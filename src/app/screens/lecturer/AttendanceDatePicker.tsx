@@ -29,7 +29,13 @@ export const AttendanceDatePicker = observer(function AttendanceDatePicker({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.cover}>
-        <Pressable testID="date-picker-scrim" accessibilityLabel="Cancel" onPress={onDismiss} style={StyleSheet.absoluteFill} />
+        <Pressable
+          testID="date-picker-scrim"
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={onDismiss}
+          style={StyleSheet.absoluteFill}
+        />
         <View testID="date-picker" style={[styles.dialog, { backgroundColor: theme.card }]}>
           <ThemedText accessibilityRole="header" font="medium" size={16} style={styles.title}>
             Select date
