@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { currentTheme, spacing } from '@/configs/theme';
+import { currentTheme, fonts, spacing } from '@/configs/theme';
 import { ThemedText } from '@/app/components/ThemedText';
 
 interface ProfileFieldProps {

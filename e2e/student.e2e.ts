@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { eventually, pageErrors, visibleText } from './browser';
+import { fieldOf, sandboxRequests } from './sandbox';
+import { signedInStudent } from './signIn';
+
+const back = async (page: Page) => {
+  await page
+    .getByTestId(/-app-bar-back$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+};
+
+describe('the student portal', () => {
+  it('reads the profile, attendance, semester results and transcript, then signs out to a working home screen', async () => {
+    const page = await signedInStudent();
+
+    await page.getByTestId('student-tile-Profile').click();
+    await visibleText(page, 'Caasha Cabdiraxmaan Yuusuf (عائشة عبدالرحمن يوسف)');
+    await visibleText(page, 'DU-21-0147');
+    const fields = await page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    expect(fields).toContain('Faadumo Xuseen Nuur (فاطمة حسين نور)');
+    await back(page);
+
+    await page.getByTestId('student-tile-Attendance').click();
+    await visibleText(page, 'Rate of Absents and Presents');
+    await visibleText(page, '25.00%');
+    await visibleText(page, '75.00%');
+    expect(await page.getByTestId('attendance-total').textContent()).toBe('12');
+    await back(page);
+
+    await page.getByTestId('student-tile-Exams').click();
+    await page.getByTestId('examination-semester').click();
+    await visibleText(page, '#5 of 40 students');
+    await page.getByTestId('semester-choice').click();
+    await page.getByTestId('semester-choice-item-1').click();
+    await visibleText(page, '#7 of 38 students');
+    await visibleText(page, 'Web Technologies');
+    const asked = (await sandboxRequests())
+      .filter((request) => fieldOf(request, 'action') === 'get_student_result_info')
+      .map((request) => fieldOf(request, 'semester_id'));
+    expect(asked).toEqual(['13', '12']);
+    await back(page);
+
+    await page.getByTestId('examination-transcript').click();
+    await visibleText(page, 'Semister 3');
+    const failed = page.getByTestId('transcript-2-course-1');
+    expect(await failed.textContent()).toContain('Software Engineering');
+    expect(await failed.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(244, 67, 54)');
+    await back(page);
+    await back(page);
+
+    await page.getByTestId('student-tile-Profile').click();
+    await page.getByTestId('student-profile-logout').click();
+    await visibleText(page, 'STUDENTS');
+    expect(await page.evaluate("localStorage.getItem('dalmiranoUserID')")).toBeNull();
+    await page.getByTestId('menu-button').filter({ visible: true }).click();
+    await visibleText(page, 'Welcome');
+    const mainLeft = async () => (await page.getByTestId('home-main').filter({ visible: true }).boundingBox())?.x ?? Number.NaN;
+    expect(await eventually(mainLeft, (x) => x > 150)).toBeGreaterThan(150);
+    await page.getByTestId('drawer-student').filter({ visible: true }).click();
+    await visibleText(page, 'Sign in');
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
