@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { currentTheme, palette, spacing } from '@/configs/theme';
+import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { IconComponent } from '@/app/components/icons/SvgIcon';
 import { ThemedText } from '@/app/components/ThemedText';
 
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.xxl, marginTop: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, minHeight: 56, gap: spacing.m },
   input: { flex: 1 },
-  text: { fontSize: 16, paddingVertical: spacing.xs, minHeight: 36 },
+  text: { fontFamily: fonts.regular, fontSize: 16, paddingVertical: spacing.xs, minHeight: 36 },
   error: { marginTop: spacing.xs },
 });

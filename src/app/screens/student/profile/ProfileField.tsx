@@ -31,6 +31,7 @@ export const ProfileField = observer(function ProfileField({ label, value }: Pro
 const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.l, marginBottom: spacing.s },
   input: {
+    fontFamily: fonts.regular,
     fontSize: 15,
     borderWidth: 1,
     borderRadius: spacing.xs,
