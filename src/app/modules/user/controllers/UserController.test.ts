@@ -280,6 +280,36 @@ describe('sign-out', () => {
   });
 });
 
+describe('contacts', () => {
+  test.each([
+    [
+      'a refusal object in place of the list',
+      { kind: 'status', status: 200, body: { status: false, Message: 'Contacts are closed' } },
+      'Contacts are closed',
+    ],
+    ['another status', { kind: 'status', status: 503 }, 'The service gave no result'],
+    ['a number that is not a text', { kind: 'wrongType', field: 'tel', value: 5 }, expect.stringMatching(/"tel"/)],
+  ])('%s keeps the known contacts and is only logged', async (_name, fault, detail) => {
+    const user = new UserController(store);
+    const first = user.loadContacts();
+    expect(user.isContactsLoading).toBe(true);
+    await first;
+    expect(user.contactsList.map((contact) => contact.name)).toEqual([
+      'Admissions Office',
+      'Registrar, Xamdi Maxamed',
+      'Finance Office',
+      'Student Affairs',
+    ]);
+    await sandbox.control('faults', { path: login, action: 'get_accademic_contacts', ...fault });
+    const reload = user.loadContacts();
+    expect(user.isContactsLoading).toBe(false);
+    await reload;
+    expect(user.contactsList).toHaveLength(4);
+    expect(user.logger.entries.map((entry) => [entry.title, entry.detail])).toEqual([['Load Contacts Error', detail]]);
+    expect(Alerts.dialogs).toEqual([]);
+  });
+});
+
 describe('the role entry rule', () => {
   test.each([
     ['student', storeKeys.userId, 'DU-21-0147', ['/student']],

@@ -1,0 +1,85 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { renderPage } from '../../../test/render';
+import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../test/sandbox';
+import { settings } from '@/configs/settings';
+import { LocalStore } from '@/app/core/LocalStore';
+import { find, put } from '@/app/core/registry';
+import { Sheets } from '@/app/core/Sheets';
+import { storeKeys } from '@/app/core/storeKeys';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { UserController } from '@/app/modules/user/controllers/UserController';
+import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
+
+let sandbox: TestSandbox;
+let store: LocalStore;
+const contacts = { path: '/studentPortal/api/login.php', action: 'get_accademic_contacts' };
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  useSandboxSettings(sandbox.url);
+  store = await LocalStore.open();
+  put(HomeController, () => new HomeController());
+  put(UserController, () => new UserController(store));
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await sandbox.control('reset');
+  find(UserController).contactsList = [];
+  find(UserController).logger.entries.length = 0;
+  Sheets.sheets = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+test('with the contacts service down "Call" shows nothing, and the log holds both loads', async () => {
+  await sandbox.control('faults', { ...contacts, kind: 'status', status: 500 });
+  const page = await renderPage('ContactUsScreen');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  await page.user.press(screen.getByRole('button', { name: 'Call' }));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  expect(screen.queryByTestId('help-card')).toBeNull();
+  expect(find(UserController).logger.entries.map((entry) => entry.title)).toEqual(['Load Contacts Error', 'Load Contacts Error']);
+});
+
+test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to the university', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const page = await renderPage('ContactUsScreen');
+  expect(await screen.findByText('Need some help?')).toBeOnTheScreen();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  });
+  await page.user.press(screen.getByRole('button', { name: 'Chat' }));
+  const sheet = await screen.findByTestId('help-card');
+  await page.user.press(within(sheet).getByRole('button', { name: 'Admissions Office' }));
+  expect(screen.queryByTestId('help-card')).toBeNull();
+  expect(open).toHaveBeenLastCalledWith('whatsapp://send?phone=252615550100&text=Assalamu%20alaykum!');
+  await page.user.press(screen.getByRole('button', { name: 'E-mail' }));
+  expect(open).toHaveBeenLastCalledWith(`mailto:${settings.universityEmailAddress}?subject=&body=Assalamu%20alaykum!`);
+});
+
+test('the parent sign-out dialog: Cancel keeps the parent; Logout spins, then forgets the parent', async () => {
+  await store.write(storeKeys.parentId, 'PA-3302');
+  await store.write(storeKeys.parentName, 'Cabdiraxmaan Yuusuf Cali');
+  const page = await renderPage('ContactUsScreen');
+  act(() => showLogOutDailog());
+  expect(await screen.findByText('Are you sure you want to logout?')).toBeOnTheScreen();
+  await page.user.press(screen.getByTestId('log-out-cancel'));
+  expect(screen.queryByTestId('log-out-dialog')).toBeNull();
+  expect(store.read(storeKeys.parentId)).toBe('PA-3302');
+
+  act(() => showLogOutDailog());
+  await page.user.press(await screen.findByRole('button', { name: 'Logout' }));
+  expect(screen.getByTestId('log-out-spinner')).toBeOnTheScreen();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 2200));
+  });
+  expect(screen.queryByTestId('log-out-dialog')).toBeNull();
+  expect(store.hasData(storeKeys.parentId)).toBe(false);
+  expect(store.hasData(storeKeys.parentName)).toBe(false);
+  expect(await screen.findByTestId('home-main')).toBeOnTheScreen();
+});
