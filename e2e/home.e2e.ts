@@ -2,7 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { eventually, newPhoneContext, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
 import { crashReports, fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
-import { appUrl } from './stackEnv';
+import { appUrl, sandboxUrl } from './stackEnv';
 
 const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boundingBox())?.x ?? Number.NaN;
 
@@ -36,6 +36,41 @@ describe('first start', () => {
     expect(await page.getByTestId('banner-dots').locator(':scope > div > div').count()).toBe(2);
     await visibleText(page, 'Dalmirano University');
     expect(await page.getByTestId('banner-slide-0').count()).toBe(0);
+  });
+});
+
+describe('shipped pictures', () => {
+  it('fill both strips with no picture served, the sandbox picture routes blocked', async () => {
+    const context = await newPhoneContext();
+    const blocked: string[] = [];
+    const sandboxOrigin = new URL(sandboxUrl()).origin;
+    await context.route(
+      (url) => url.origin === sandboxOrigin && /\.(svg|png|jpe?g)$/i.test(url.pathname),
+      (route) => {
+        blocked.push(new URL(route.request().url()).pathname);
+        return route.abort();
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await visibleText(page, 'STUDENTS');
+
+    for (const [strip, card, count] of [
+      ['relations-strip', 'relation-card', 11],
+      ['centers-strip', 'center-card', 5],
+    ] as const) {
+      await page.getByTestId(strip).scrollIntoViewIfNeeded();
+      for (let index = 0; index < count; index += 1) {
+        const drawn = await page.getByTestId(`${card}-${index}`).evaluate((node) => ({
+          pictures: [...node.querySelectorAll('svg')].filter((svg) => svg.getBoundingClientRect().width > 100).length,
+          text: [...node.querySelectorAll('svg text')].map((text) => text.textContent).join(' '),
+          images: node.querySelectorAll('img').length,
+        }));
+        expect(drawn).toMatchObject({ pictures: 1, images: 0 });
+        if (index === 0 && card === 'relation-card') expect(drawn.text).toBe('EAUC');
+      }
+    }
+    expect(blocked.filter((path) => /\/images\/(relations|centers)\//.test(path))).toEqual([]);
   });
 });
 

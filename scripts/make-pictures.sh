@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
-# Draws the raster pictures shipped with the app and the partner logos the sandbox serves.
+# Draws the raster pictures and the partner logos shipped with the app.
 # Needs rsvg-convert (librsvg2-bin) and ImageMagick; run from the repository root.
 set -euo pipefail
 
 images=assets/images
-logos=sandbox/public/images/relations
+logos=assets/images/relations
 work=$(mktemp -d)
 trap 'rm -rf "$work"' EXIT
 mkdir -p "$images" "$logos"
@@ -108,7 +108,7 @@ rsvg-convert -w 1080 -h 540 "$work/campus.svg" -o "$work/campus.png"
 convert "$work/campus.png" -seed 29 -attenuate 0.35 +noise Gaussian -blur 0x0.8 -strip \
   -sampling-factor 4:2:0 -quality 78 "$images/29.jpg"
 
-# Partner logos served by the sandbox: name, colour, shape.
+# Partner logos, named by the relations data file: name, colour, shape.
 logo() { # $1 file  $2 initials  $3 fill  $4 accent  $5 shape (circle|square|shield)
   local shape size=58
   # Five-letter initials would overflow the shield.

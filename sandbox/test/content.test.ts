@@ -129,16 +129,17 @@ describe('pictures', () => {
     }
   });
 
-  it("serves the relation logos and center pictures the app's data files name", async () => {
+  it('serves none of the center and relation pictures, which ship with the app', async () => {
     const assets = path.resolve(__dirname, '..', '..', 'assets', 'data');
     const named = ['relations.json', 'centers.json'].flatMap((file) => {
       const records = JSON.parse(readFileSync(path.join(assets, file), 'utf8')) as Rec[];
       return records.flatMap((r) => [r.logo, r.image]).filter((u): u is string => typeof u === 'string');
     });
     expect(named.length).toBeGreaterThan(0);
-    for (const url of named) {
-      const local = `${sandbox.url}${new URL(url, sandbox.url).pathname}`;
-      expect([local, await served(local)]).toEqual([local, expectedType(local)]);
+    for (const name of named) {
+      for (const local of [`${sandbox.url}/${name}`, `${sandbox.url}/${name.replace(/^assets\//, '')}`]) {
+        expect([local, await served(local)]).toEqual([local, 'status 404']);
+      }
     }
   });
 

@@ -53,7 +53,22 @@ test('a new address starts over after a failure', async () => {
   expect(screen.getByTestId('loading-placeholder')).toBeOnTheScreen();
 });
 
-test('a host-relative address from the shipped data is read from the content site', async () => {
-  await render(<NetworkPicture uri="/images/centers/research.svg" testID="pic" />);
-  expect(uriOf('pic')).toBe(`${settings.contentSiteUrl}/images/centers/research.svg`);
+test.each([
+  ['a relation logo', 'assets/images/relations/eauc.svg', 'cover', 'xMidYMid slice'],
+  ['a center picture, fitted whole', 'assets/images/centers/research.svg', 'contain', 'xMidYMid meet'],
+] as const)('%s shipped with the app is drawn at once, with no request', async (_case, uri, contentFit, aspect) => {
+  await render(<NetworkPicture uri={uri} contentFit={contentFit} testID="pic" />);
+  const picture = screen.getByTestId('pic');
+  expect(picture.props.source).toBeUndefined();
+  expect(picture).toHaveProp('preserveAspectRatio', aspect);
+  expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+});
+
+test.each([
+  ['a host-relative path', '/images/centers/research.svg'],
+  ['a path the app ships nothing under', 'assets/images/centers/unknown.svg'],
+  ['a relative path', 'images/relations/eauc.svg'],
+])('%s is no picture: the placeholder picture', async (_case, uri) => {
+  await render(<NetworkPicture uri={uri} testID="pic" />);
+  expect(uriOf('pic')).toBe(settings.placeholderImageUrl);
 });

@@ -1,12 +1,14 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { createElement, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '@/configs/settings';
 import { Shimmer } from './Shimmer';
+import { shippedPicture } from './shippedPictures';
 
 interface NetworkPictureProps {
-  /** Address of the picture; absent shows the placeholder picture. */
+  /** A picture shipped with the app, by its path under assets/ (as the data files name it), or the absolute
+   *  address of one on the network; absent, or anything else, shows the placeholder picture. */
   uri?: string;
   /** The box the picture fills. */
   style?: StyleProp<ViewStyle>;
@@ -20,21 +22,23 @@ interface NetworkPictureProps {
   testID?: string;
 }
 
-/** Pictures named by the shipped data files may be host-relative: they live on the content site. */
-export function absolutePicture(uri: string | undefined): string | undefined {
-  return uri?.startsWith('/') && !uri.startsWith('//') ? `${settings.contentSiteUrl}${uri}` : uri;
+/** Only an address with its scheme can be fetched: a host-relative path would be read from whatever
+ *  site the app is pointed at, which need not have it. */
+function isAbsolute(uri: string): boolean {
+  return /^[a-z][a-z0-9+.-]*:/i.test(uri);
 }
 
 /** Which address to draw: the picture, else the placeholder picture, else nothing. */
 export function pictureSource(picture: string | undefined, broken: readonly string[], fallback: boolean): string | undefined {
-  const uri = absolutePicture(picture);
+  const uri = picture !== undefined && isAbsolute(picture) ? picture : undefined;
   if (uri && !broken.includes(uri)) return uri;
   const placeholder = settings.placeholderImageUrl;
   if (fallback && !broken.includes(placeholder)) return placeholder;
   return undefined;
 }
 
-/** Every network picture of the app: cached in memory and on disk, a loading placeholder until it is drawn. */
+/** Every picture a record names. One shipped with the app is drawn at once, with no server; one from the
+ *  network is cached in memory and on disk, with a loading placeholder until it is drawn. */
 export function NetworkPicture({
   uri,
   style,
@@ -48,6 +52,20 @@ export function NetworkPicture({
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const source = pictureSource(uri, broken, fallback);
   const loading = showLoading && source !== undefined && loaded !== source;
+  const Shipped = shippedPicture(uri);
+
+  if (Shipped !== undefined) {
+    return (
+      <View style={[styles.box, style]}>
+        {createElement(Shipped, {
+          testID,
+          width: '100%',
+          height: '100%',
+          preserveAspectRatio: contentFit === 'contain' || contentFit === 'scale-down' ? 'xMidYMid meet' : 'xMidYMid slice',
+        })}
+      </View>
+    );
+  }
 
   return (
     <View style={[styles.box, style]}>

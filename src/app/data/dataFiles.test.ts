@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { shippedPicture } from '@/app/components/shippedPictures';
 import { asArray } from '@/app/core/json';
 import { CenterModel } from './CenterModel';
 import { FacultyModel } from './FacultyModel';
@@ -64,13 +65,13 @@ describe('shipped data files', () => {
     }
   });
 
-  it('give every center and relation a picture on the content site that the sandbox serves', () => {
+  it('give every center and relation a picture shipped with the app', () => {
     expect(centers.length).toBeGreaterThanOrEqual(4);
-    const urls = [...centers.map((center) => center.image), ...relations.map((relation) => relation.logo)];
-    for (const url of urls) {
-      const match = /^\/(images\/(centers|relations)\/[\w-]+\.svg)$/.exec(url ?? '');
-      expect(match).not.toBeNull();
-      expect(existsSync(join(root, 'sandbox/public', match?.[1] ?? ''))).toBe(true);
+    const paths = [...centers.map((center) => center.image), ...relations.map((relation) => relation.logo)];
+    for (const path of paths) {
+      expect(path).toMatch(/^assets\/images\/(centers|relations)\/[\w-]+\.svg$/);
+      expect(existsSync(join(root, path ?? ''))).toBe(true);
+      expect(shippedPicture(path)).toBeDefined();
     }
   });
 
