@@ -1,15 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { ProfileView } from '@/app/modules/profile/views/ProfileView';
 import type { HomeTabName } from '@/app/modules/home/controllers/HomeController';
-import { AboutTab } from './tabs/AboutTab';
-import { EventsTab } from './tabs/EventsTab';
+import { lazyScreen } from '@/app/routes/lazyScreen';
 import { HomeTab } from './tabs/HomeTab';
 
-/** The screen each bottom tab shows. */
+/** The screen each bottom tab shows; all but the first are fetched when first opened. */
 export const homeTabScreens: Record<HomeTabName, ComponentType> = {
   HomeTab,
-  EventsTab,
-  AboutTab,
-  ProfileView,
+  EventsTab: lazyScreen(() => import('./tabs/EventsTab'), 'EventsTab'),
+  AboutTab: lazyScreen(() => import('./tabs/AboutTab'), 'AboutTab'),
+  ProfileView: lazyScreen(() => import('@/app/modules/profile/views/ProfileView'), 'ProfileView'),
 };
