@@ -8,13 +8,21 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The sandbox is a Node server; keep it out of the app bundle's file map.
 config.resolver.blockList = [/\/sandbox\/.*/, /\/e2e\/.*/];
 
-// The carousel's published web build was compiled on its maker's machine: its worklets carry their
-// source text, source maps and that machine's file paths. Its sources, which Android already uses,
-// go through our own transform instead.
-const carousel = 'react-native-reanimated-carousel';
-const carouselSource = path.join(path.dirname(require.resolve(`${carousel}/package.json`)), 'src', 'index.tsx');
+const packageFile = (name, ...file) => path.join(path.dirname(require.resolve(`${name}/package.json`)), ...file);
+// Resolved once for every platform, these packages are the same files wherever they are imported from.
+const entries = {
+  // The carousel's published web build was compiled on its maker's machine: its worklets carry their
+  // source text, source maps and that machine's file paths. The web builds it from its sources, as
+  // Android does.
+  'react-native-reanimated-carousel': { web: packageFile('react-native-reanimated-carousel', 'src', 'index.tsx') },
+  // The root imports the sheet library's provider alone from this build (see App.tsx); the rest of
+  // the library, loaded with the pages that show sheets, must be the same build, not a second copy.
+  '@gorhom/bottom-sheet': { all: packageFile('@gorhom/bottom-sheet', 'lib', 'module', 'index.js') },
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === carousel) return { type: 'sourceFile', filePath: carouselSource };
+  const entry = entries[moduleName];
+  const file = entry === undefined ? undefined : (entry.all ?? (platform === 'web' ? entry.web : undefined));
+  if (file !== undefined) return { type: 'sourceFile', filePath: file };
   return context.resolveRequest(context, moduleName, platform);
 };
 
