@@ -1,9 +1,9 @@
-// The functional build of the schema library: a few kilobytes in the start-up bundle, not ninety.
-import * as z from 'zod/mini';
-
 /** Deployment settings, read from EXPO_PUBLIC_* variables at build time and checked here. Each is
  *  declared once, in the schema: its check and its default. The defaults point at the sandbox on this
  *  machine so the app works out of the box. Nothing here is secret: it all ships inside the bundle. */
+
+// Plain checks rather than a schema library: the start-up bundle carries no module graph that the
+// bundler cannot prune (any build of the library weighs about 480 KB there).
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
@@ -15,24 +15,48 @@ export function variableOf(setting: string): string {
   return `EXPO_PUBLIC_${setting.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()}`;
 }
 
-const address = (fallback: string) =>
-  z.pipe(
-    z._default(z.string().check(z.regex(/^https?:\/\/[^\s/]+/, 'must be an http(s) address')), fallback),
-    z.transform((value: string) => value.replace(/\/+$/, '')),
-  );
+interface Issue {
+  /** The part of a structured value at fault. */
+  part?: string;
+  message: string;
+}
 
-const text = (fallback: string) =>
-  z._default(z.string().check(z.refine((value) => value.trim() !== '', 'must not be empty')), fallback);
+class SettingProblem extends Error {
+  constructor(readonly issues: Issue[]) {
+    super(issues.map((issue) => issue.message).join('; '));
+  }
+}
 
-const pushProject = z.object({
-  apiKey: z.string().check(z.minLength(1)),
-  appId: z.string().check(z.minLength(1)),
-  messagingSenderId: z.string().check(z.minLength(1)),
-  projectId: z.string().check(z.minLength(1)),
-  storageBucket: z.string().check(z.minLength(1)),
-});
+/** A setting's check and default: the value given (undefined when unset) to the setting's value. */
+type Field<T> = (given: string | undefined) => T;
 
-export type PushProjectSettings = z.infer<typeof pushProject>;
+const address =
+  (fallback: string): Field<string> =>
+  (given) => {
+    const value = given ?? fallback;
+    if (!/^https?:\/\/[^\s/]+/.test(value)) throw new SettingProblem([{ message: 'must be an http(s) address' }]);
+    return value.replace(/\/+$/, '');
+  };
+
+const text =
+  (fallback: string): Field<string> =>
+  (given) => {
+    const value = given ?? fallback;
+    if (value.trim() === '') throw new SettingProblem([{ message: 'must not be empty' }]);
+    return value;
+  };
+
+const wholeNumber =
+  (fallback: string): Field<string> =>
+  (given) => {
+    const value = given ?? fallback;
+    if (!/^\d+$/.test(value)) throw new SettingProblem([{ message: 'must be a whole number' }]);
+    return value;
+  };
+
+const pushProjectKeys = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
+
+export type PushProjectSettings = Record<(typeof pushProjectKeys)[number], string>;
 
 const sandboxPushProject: PushProjectSettings = {
   apiKey: 'sandbox-api-key',
@@ -42,25 +66,33 @@ const sandboxPushProject: PushProjectSettings = {
   storageBucket: 'orvu-sandbox.appspot.com',
 };
 
-/** The push project travels as the JSON text of an object. */
-const pushProjectText = z.pipe(
-  z._default(z.string(), JSON.stringify(sandboxPushProject)),
-  z.pipe(
-    z.transform((value: string, context) => {
-      try {
-        return JSON.parse(value) as unknown;
-      } catch {
-        context.issues.push({ code: 'custom', message: 'must be a JSON object', input: value });
-        return z.NEVER;
-      }
-    }),
-    pushProject,
-  ),
-);
+/** The push project travels as the JSON text of an object of five non-empty texts. */
+const pushProjectText: Field<PushProjectSettings> = (given) => {
+  if (given === undefined) return sandboxPushProject;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(given);
+  } catch {
+    parsed = undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new SettingProblem([{ message: 'must be a JSON object' }]);
+  }
+  const fields = parsed as Record<string, unknown>;
+  const issues: Issue[] = [];
+  const project = { ...sandboxPushProject };
+  for (const key of pushProjectKeys) {
+    const value = fields[key];
+    if (typeof value === 'string' && value !== '') project[key] = value;
+    else issues.push({ part: key, message: 'must be a non-empty text' });
+  }
+  if (issues.length > 0) throw new SettingProblem(issues);
+  return project;
+};
 
 /** Every setting with its check and its default over the sandbox at `sandbox`. */
 export function settingsSchema(sandbox: string) {
-  return z.object({
+  return {
     portalBaseUrl: address(sandbox),
     lecturerServiceUrl: address(`${sandbox}/functionalities/all.php`),
     contentSiteUrl: address(sandbox),
@@ -82,30 +114,41 @@ export function settingsSchema(sandbox: string) {
     economicsFacultyEmail: text('economics@dalmirano.edu.so'),
     pushProjectSettings: pushProjectText,
     /** The web build's stand-in for the installed build number; a native build reads its own. */
-    webBuildNumber: z._default(z.string().check(z.regex(/^\d+$/, 'must be a whole number')), '1'),
+    webBuildNumber: wholeNumber('1'),
     /** Where the web build receives pushes and sends crash reports (the sandbox's control API). */
     webPushChannelUrl: address(`${sandbox}/__sandbox/push`),
     webCrashSinkUrl: address(`${sandbox}/__sandbox/crashes`),
-  });
+  } satisfies Record<string, Field<unknown>>;
 }
 
-export type Settings = z.output<ReturnType<typeof settingsSchema>>;
+type Schema = ReturnType<typeof settingsSchema>;
+
+export type Settings = { [K in keyof Schema]: ReturnType<Schema[K]> };
 
 /** The variables as read: every setting, as text or unset. */
 export type RawSettings = Partial<Record<keyof Settings, string | undefined>>;
 
 /** The settings from raw values over the defaults; an empty value counts as unset. A bad value fails
- *  with a SettingsError that names its variable. */
+ *  with a SettingsError that names its variable, every bad value at once. */
 export function buildSettings(raw: RawSettings, sandbox = 'http://127.0.0.1:8787'): Settings {
-  const given = Object.fromEntries(Object.entries(raw).filter(([, value]) => value !== undefined && value !== ''));
-  const parsed = z.safeParse(settingsSchema(sandbox), given);
-  if (parsed.success) return parsed.data;
-  const problems = parsed.error.issues.map((issue) => {
-    const [setting, ...inner] = issue.path.map(String);
-    const where = inner.length > 0 ? `${variableOf(setting)} (${inner.join('.')})` : variableOf(setting);
-    return `${where} ${issue.message}`;
-  });
-  throw new SettingsError(problems.join('; '));
+  const schema: Record<string, Field<unknown>> = settingsSchema(sandbox);
+  const given: Record<string, string | undefined> = raw;
+  const values: Record<string, unknown> = {};
+  const problems: string[] = [];
+  for (const [setting, field] of Object.entries(schema)) {
+    const value = given[setting];
+    try {
+      values[setting] = field(value === '' ? undefined : value);
+    } catch (error) {
+      if (!(error instanceof SettingProblem)) throw error;
+      for (const issue of error.issues) {
+        const where = issue.part === undefined ? variableOf(setting) : `${variableOf(setting)} (${issue.part})`;
+        problems.push(`${where} ${issue.message}`);
+      }
+    }
+  }
+  if (problems.length > 0) throw new SettingsError(problems.join('; '));
+  return values as Settings;
 }
 
 // Each variable is named in full: the bundler inlines only literal process.env.EXPO_PUBLIC_* reads.
