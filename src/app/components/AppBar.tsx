@@ -8,11 +8,13 @@ import { ThemedText } from './ThemedText';
 
 interface AppBarProps {
   title: string;
+  /** 20 unless the page names its own. */
+  titleSize?: number;
   testID?: string;
 }
 
 /** The bar at the top of a pushed page: a back button and the page's title, which is its heading. */
-export const AppBar = observer(function AppBar({ title, testID = 'app-bar' }: AppBarProps) {
+export const AppBar = observer(function AppBar({ title, titleSize = 20, testID = 'app-bar' }: AppBarProps) {
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
@@ -26,7 +28,14 @@ export const AppBar = observer(function AppBar({ title, testID = 'app-bar' }: Ap
       >
         <ArrowLeftIcon size={24} color={theme.foreground} />
       </Pressable>
-      <ThemedText accessibilityRole="header" font="light" size={20} numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <ThemedText
+        accessibilityRole="header"
+        font="light"
+        size={titleSize}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </ThemedText>
     </View>

@@ -21,6 +21,8 @@ export interface PageProps {
   showTitle?: boolean;
   /** Puts the title in an app bar with a back button above the body; the bar's title is the heading. */
   appBar?: boolean;
+  /** The app bar title's size, where a page names one. */
+  appBarTitleSize?: number;
   /** False for a page whose body scrolls by itself (a `ListState` list). */
   scroll?: boolean;
   /** Pull-to-refresh: the page can always be pulled, even when shorter than the screen. */
@@ -53,6 +55,7 @@ export const Page = observer(function Page({
   title,
   showTitle = false,
   appBar = false,
+  appBarTitleSize,
   scroll = true,
   onRefresh,
   refreshing,
@@ -100,7 +103,9 @@ export const Page = observer(function Page({
   );
   return (
     <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
-      {appBar ? <AppBar title={title ?? ''} testID={testID ? `${testID}-app-bar` : undefined} /> : null}
+      {appBar ? (
+        <AppBar title={title ?? ''} titleSize={appBarTitleSize} testID={testID ? `${testID}-app-bar` : undefined} />
+      ) : null}
       {keyboard ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>
           {body}

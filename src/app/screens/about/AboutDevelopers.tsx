@@ -56,7 +56,7 @@ export const AboutDevelopers = observer(function AboutDevelopers() {
   );
 
   return (
-    <Page title="About Developers" appBar testID="about-developers" overlay={buttons}>
+    <Page title="About Developers" appBar appBarTitleSize={16} testID="about-developers" overlay={buttons}>
       <View style={{ height: height * 0.03 }} />
       <View style={styles.logoBox}>
         <Image
