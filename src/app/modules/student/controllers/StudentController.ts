@@ -1,15 +1,37 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { Alerts } from '@/app/core/Alerts';
 import { failureText } from '@/app/core/failures';
-import { loadList, loadRecord, oopsBar } from '@/app/core/load';
-import { Logger } from '@/app/core/logger';
+import { loadList, loadRecord, oopsBar, perform } from '@/app/core/load';
+import { LocalStore } from '@/app/core/LocalStore';
+import { consoleLog, Logger } from '@/app/core/logger';
+import { storeKeys } from '@/app/core/storeKeys';
+import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
 import type { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
+import { FinanceTuitionFeeModel } from '@/app/data/FinanceTuitionFeeModel';
+import type { ParentStudentModel } from '@/app/data/parent/ParentStudentModel';
 import type { SemesterModel } from '@/app/data/SemesterModel';
 import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
 import type { StudentAttendanceModel } from '@/app/data/StudentAttendanceModel';
+import type { Questioner, RatingCount, StudentEvalutionModel } from '@/app/data/StudentEvalutionModel';
 import { StudentProfileModel } from '@/app/data/StudentProfileModel';
+import type { StudentReceiptModel } from '@/app/data/StudentReceiptModel';
+import type { StudentScheduleModel } from '@/app/data/StudentScheduleModel';
+import type { StudentStatementModel } from '@/app/data/StudentStatementModel';
 import { StudentProvider, type StudentId } from '@/app/modules/student/providers/StudentProvider';
+import {
+  answerFor,
+  missingRatings,
+  missingRatingsText,
+  questionsToRate,
+  ratedCopy,
+  starsGiven,
+  withAnswer,
+  withRatedCopy,
+  withRatingCount,
+} from './evaluationRules';
 import { lastSemesterId } from './semesterChoice';
+import { allDates, statementFields } from './statementRules';
 
 /** Every member a sign-out puts back, with its value on a fresh start. */
 function initialState() {
@@ -17,17 +39,16 @@ function initialState() {
   return {
     semesterWise: new SemesterWiseModel(),
     studentProfile: new StudentProfileModel(),
-    // The finance, schedule, evaluation and parent pages declare their records' types.
-    financeTuitionFee: undefined as unknown,
+    financeTuitionFee: new FinanceTuitionFeeModel(),
     transcriptsList: [] as ExamTranscriptModel[],
-    statementsList: [] as unknown[],
+    statementsList: [] as StudentStatementModel[],
     attendancesList: [] as StudentAttendanceModel[],
-    receiptsList: [] as unknown[],
-    schedulesList: [] as unknown[],
-    evaluationsList: [] as unknown[],
-    ratedEvaluationsList: [] as unknown[],
-    parentStudentsList: [] as unknown[],
-    ratingCountsList: [] as unknown[],
+    receiptsList: [] as StudentReceiptModel[],
+    schedulesList: [] as StudentScheduleModel[],
+    evaluationsList: [] as StudentEvalutionModel[],
+    ratedEvaluationsList: [] as StudentEvalutionModel[],
+    parentStudentsList: [] as ParentStudentModel[],
+    ratingCountsList: [] as RatingCount[],
     semestersList: [] as SemesterModel[],
     statementFrom: now,
     statementTo: now,
@@ -45,10 +66,10 @@ function initialState() {
     parentName: undefined as string | undefined,
     selectedSemesterId: undefined as string | undefined,
     currentAttendance: undefined as number | undefined,
-    currentStatement: 1,
+    currentStatement: allDates,
     currentSelectedSchedule: 0,
     currentStepper: 0,
-    coursesExperimentList: [] as unknown[],
+    coursesExperimentList: [] as EvaluationExperimentModel[],
   };
 }
 
@@ -132,5 +153,154 @@ export class StudentController {
     return loadList(this, 'transcriptsList', 'isTranscriptsLoading', 'Load Exam Transcripts Error', () =>
       new StudentProvider().getExamTranscripts(studentId),
     );
+  }
+
+  /** A failure empties the grid ("No Students") and shows the message bar. */
+  loadParentStudents(): Promise<boolean> {
+    return loadList(
+      this,
+      'parentStudentsList',
+      'isParentStudentsLoading',
+      'Load Parent Students Error',
+      () => new StudentProvider().getParentStudents(),
+      { onFailure: 'empty', report: oopsBar },
+    );
+  }
+
+  /** The greeting's name, as stored at the parent's sign-in; unreadable is no greeting. */
+  getParentName(): void {
+    try {
+      const name = LocalStore.instance.read(storeKeys.parentName);
+      this.parentName = typeof name === 'string' ? name : undefined;
+    } catch {
+      this.parentName = undefined;
+    }
+  }
+
+  /** Always shows "Loading..." while it runs; a failure keeps the figures shown. */
+  loadFinanceTuitionFee(studentId?: StudentId): Promise<boolean> {
+    return loadRecord(this, 'financeTuitionFee', 'isFinanceLoading', 'Load Finance Tuition Fee Error', () =>
+      new StudentProvider().getFinanceTuitionFee(studentId),
+    );
+  }
+
+  loadStudentReceipts(studentId?: StudentId): Promise<boolean> {
+    return loadList(this, 'receiptsList', 'isReceiptsLoading', 'Load Student Receipts Error', () =>
+      new StudentProvider().getStudentRceipts(studentId),
+    );
+  }
+
+  /** For every date, or the custom range as chosen (a "from" after "to" is sent as it is). */
+  loadStudentStatement(studentId?: StudentId): Promise<boolean> {
+    const { from, to, type } = statementFields(this.currentStatement, this.statementFrom, this.statementTo);
+    return loadList(this, 'statementsList', 'isStatementsLoading', 'Load Student Statements Error', () =>
+      new StudentProvider().getStudentStatements(from, studentId, to, type),
+    );
+  }
+
+  /** Back to every date also brings both range days back to today. */
+  updateCurrentStatement(choice: number): void {
+    this.currentStatement = choice;
+    if (choice === allDates) {
+      const now = new Date();
+      this.statementFrom = now;
+      this.statementTo = now;
+    }
+  }
+
+  updateStatementFrom(date: Date): void {
+    this.statementFrom = date;
+  }
+
+  updateStatementTo(date: Date): void {
+    this.statementTo = date;
+  }
+
+  /** Unlike the finance pages, a failed reload empties the schedule. */
+  loadStudentSchedules(studentId?: StudentId): Promise<boolean> {
+    return loadList(
+      this,
+      'schedulesList',
+      'isSchedulesLoading',
+      'Load Student Schedules Error',
+      () => new StudentProvider().getStudentSchedules(studentId),
+      { onFailure: 'empty' },
+    );
+  }
+
+  /** A newly chosen day opens with its first class. */
+  updateCurrentSelectedSchedule(position: number): void {
+    this.currentSelectedSchedule = position;
+    this.currentStepper = 0;
+  }
+
+  updateCurrentStepper(position: number): void {
+    this.currentStepper = position;
+  }
+
+  loadStudentEvalutions(): Promise<boolean> {
+    return loadList(
+      this,
+      'evaluationsList',
+      'isEvaluationsLoading',
+      'Load Student Evalutions Error',
+      () => new StudentProvider().getStudentEvalutions(),
+      { onFailure: 'empty' },
+    );
+  }
+
+  /** The stars last given to a question of a course, 0 when none. */
+  checkEvaluationCount(criteriaNo: number, courseId: string): number {
+    return starsGiven(this.ratedEvaluationsList, criteriaNo, courseId);
+  }
+
+  /** Recording a rating: the answer to send, the course's ratings, its rated copy. */
+  rateQuestion(card: StudentEvalutionModel, stars: number, question: Questioner): void {
+    const answer = answerFor(card, stars, question);
+    if (answer === undefined) return;
+    this.updateCoursesExperiment(answer);
+    const rates = this.updateRatingCounts(answer.courseId, answer.rate, answer.criteriaNo);
+    this.updateRatedEvalutions(ratedCopy(card, rates));
+  }
+
+  updateCoursesExperiment(answer: EvaluationExperimentModel): void {
+    this.coursesExperimentList = withAnswer(this.coursesExperimentList, answer);
+  }
+
+  /** Answers the course's ratings after the change. */
+  updateRatingCounts(courseId: string, rate: number, criteriaNo: number): RatingCount['rates'] {
+    const { counts, rates, step } = withRatingCount(this.ratingCountsList, courseId, rate, criteriaNo);
+    consoleLog(step);
+    this.ratingCountsList = counts;
+    return rates;
+  }
+
+  updateRatedEvalutions(copy: StudentEvalutionModel): void {
+    this.ratedEvaluationsList = withRatedCopy(this.ratedEvaluationsList, copy);
+  }
+
+  /** Sends every answer at once, only when every question has one; after a success the stars start
+   *  over, after a failure they stay for another try. */
+  async submitEvaluation(): Promise<void> {
+    if (questionsToRate(this.evaluationsList) === 0) {
+      // Nothing to rate means nothing to send (the portal would have no semester to file it under).
+      Alerts.portal('warning', 'There are no questions to rate');
+      return;
+    }
+    const missing = missingRatings(this.evaluationsList, this.coursesExperimentList);
+    if (missing > 0) {
+      Alerts.portal('warning', missingRatingsText(missing));
+      return;
+    }
+    const answers = this.coursesExperimentList;
+    await perform(this, 'isEvaluationsLoading', 'Submit Evaluation Error', async () => {
+      const message = await new StudentProvider().submitEvaluation(answers);
+      runInAction(() => {
+        this.coursesExperimentList = [];
+        this.ratedEvaluationsList = [];
+        this.ratingCountsList = [];
+      });
+      Alerts.portal('success', message);
+    });
   }
 }

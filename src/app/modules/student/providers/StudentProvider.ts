@@ -1,13 +1,21 @@
 import { call } from '@/app/core/call';
 import { endpoints } from '@/app/core/endpoints';
-import { resolveStudentId } from '@/app/core/identity';
+import { noUserIDFound, resolveStudentId, storedParentId, storedStudentId } from '@/app/core/identity';
 import { asArray } from '@/app/core/json';
 import { LocalStore } from '@/app/core/LocalStore';
+import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
 import { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
+import { FinanceTuitionFeeModel } from '@/app/data/FinanceTuitionFeeModel';
+import { ParentStudentModel } from '@/app/data/parent/ParentStudentModel';
 import { SemesterModel } from '@/app/data/SemesterModel';
 import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
 import { StudentAttendanceModel } from '@/app/data/StudentAttendanceModel';
+import { StudentEvalutionModel } from '@/app/data/StudentEvalutionModel';
 import { StudentProfileModel } from '@/app/data/StudentProfileModel';
+import { StudentReceiptModel } from '@/app/data/StudentReceiptModel';
+import { StudentScheduleModel } from '@/app/data/StudentScheduleModel';
+import { StudentStatementModel } from '@/app/data/StudentStatementModel';
+import { evaluationForm } from '@/app/modules/student/controllers/evaluationRules';
 import { groupBySemester } from './transcriptGroups';
 
 /** The student a page shows: a parent's linked student, or none (null too) for the signed-in one. */
@@ -47,5 +55,36 @@ export class StudentProvider {
 
   async getExamTranscripts(studentId?: StudentId): Promise<ExamTranscriptModel[]> {
     return call(endpoints.transcript, this.student(studentId), transcriptCards);
+  }
+
+  /** The parent's own ID travels only here; the linked students' IDs only as passed student IDs. */
+  async getParentStudents(): Promise<ParentStudentModel[]> {
+    return call(endpoints.parentStudents, { parent_id: storedParentId(this.store) }, ParentStudentModel);
+  }
+
+  async getFinanceTuitionFee(studentId?: StudentId): Promise<FinanceTuitionFeeModel> {
+    return call(endpoints.tuitionFee, this.student(studentId), FinanceTuitionFeeModel);
+  }
+
+  async getStudentRceipts(studentId?: StudentId): Promise<StudentReceiptModel[]> {
+    return call(endpoints.receipts, this.student(studentId), StudentReceiptModel);
+  }
+
+  async getStudentStatements(from: string, studentId: StudentId, to: string, type: string): Promise<StudentStatementModel[]> {
+    return call(endpoints.statement, { ...this.student(studentId), from, to, type }, StudentStatementModel);
+  }
+
+  async getStudentSchedules(studentId?: StudentId): Promise<StudentScheduleModel[]> {
+    return call(endpoints.classSchedule, this.student(studentId), StudentScheduleModel);
+  }
+
+  /** Always the signed-in student's: a parent never evaluates. */
+  async getStudentEvalutions(): Promise<StudentEvalutionModel[]> {
+    return call(endpoints.evaluationCourses, { student_id: storedStudentId(this.store) }, StudentEvalutionModel);
+  }
+
+  /** Every answer of every course in one request; answers the portal's confirmation text. */
+  async submitEvaluation(answers: readonly EvaluationExperimentModel[]): Promise<string> {
+    return call(endpoints.submitEvaluation, evaluationForm(storedStudentId(this.store, noUserIDFound), answers));
   }
 }
