@@ -198,10 +198,20 @@ describe('transcript', () => {
   });
 });
 
+test('an answer that comes after a sign-out is dropped, and its failure is not shown', async () => {
+  await signIn('DU-21-0147');
+  const student = new StudentController();
+  await sandbox.control('faults', { path: profile, kind: 'delay', ms: 300 });
+  const late = student.loadStudentProfile();
+  student.reset();
+  expect(await late).toBe(false);
+  expect(student.studentProfile.name).toBeUndefined();
+  expect(Notices.oops).not.toHaveBeenCalled();
+});
+
 test('a reset puts every member back as on a fresh start', async () => {
   await signIn('DU-21-0147');
   const student = new StudentController();
-  const fresh = JSON.stringify(new StudentController(), (key, value) => (key === 'logger' ? undefined : value));
   await Promise.all([
     student.loadStudentProfile(),
     student.loadStudentAttendances(),
@@ -210,9 +220,11 @@ test('a reset puts every member back as on a fresh start', async () => {
   ]);
   await settle();
   student.updateCurrentAttendance(1);
+  expect(student.studentProfile.name).toBeDefined();
   student.reset();
-  const after = JSON.stringify(student, (key, value) => (key === 'logger' ? undefined : value));
-  const withoutDates = (json: string) => json.replace(/"statement(From|To)":"[^"]+"/g, '');
-  expect(withoutDates(after)).toBe(withoutDates(fresh));
-  expect(student.statementFrom.getTime()).toBeGreaterThan(Date.now() - 1000);
+  const members = student as unknown as Record<string, unknown>;
+  for (const [member, initial] of Object.entries(student.initialState())) {
+    if (initial instanceof Date) expect((members[member] as Date).getTime()).toBeGreaterThan(Date.now() - 1000);
+    else expect(JSON.stringify(members[member])).toBe(JSON.stringify(initial));
+  }
 });

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Alerts } from '@/app/core/Alerts';
-import { failureText } from '@/app/core/failures';
-import { loadList, loadRecord, oopsBar, perform } from '@/app/core/load';
+import { failureText, RequestFailure } from '@/app/core/failures';
+import { loadList, loadRecord, oopsBar, perform, type Reporter } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { storeKeys } from '@/app/core/storeKeys';
@@ -82,10 +82,12 @@ type StudentState = ReturnType<typeof initialState>;
 export interface StudentController extends StudentState {}
 export class StudentController {
   readonly logger = new Logger('StudentController');
+  /** Counts sign-outs, so an answer for the previous member is not shown to the next one. */
+  private signOuts = 0;
 
   constructor() {
     Object.assign(this, initialState());
-    makeAutoObservable(this, { logger: false }, { autoBind: true });
+    makeAutoObservable<StudentController, 'signOuts'>(this, { logger: false, signOuts: false }, { autoBind: true });
   }
 
   initialState(): StudentState {
@@ -94,7 +96,26 @@ export class StudentController {
 
   /** Back to a fresh start (sign-out): nothing of the previous member stays in memory. */
   reset(): void {
+    this.signOuts += 1;
     Object.assign(this, initialState());
+  }
+
+  /** The provider operation, failing instead when a sign-out came between its start and its answer. */
+  forThisMember<T>(operation: () => Promise<T>): () => Promise<T> {
+    return async () => {
+      const started = this.signOuts;
+      const result = await operation();
+      if (started !== this.signOuts) throw new RequestFailure('The member signed out before the answer came', 'local');
+      return result;
+    };
+  }
+
+  /** A reporter that stays quiet once its member has signed out. */
+  private whileSignedIn(report: Reporter): Reporter {
+    const started = this.signOuts;
+    return (error) => {
+      if (started === this.signOuts) report(error);
+    };
   }
 
   /** A failure shows the "oops!" bar; the profile on screen stays. */
@@ -104,15 +125,19 @@ export class StudentController {
       'studentProfile',
       'isProfileLoading',
       'Load Student Profile Error',
-      () => new StudentProvider().getStudentProfile(studentId),
-      { report: oopsBar },
+      this.forThisMember(() => new StudentProvider().getStudentProfile(studentId)),
+      { report: this.whileSignedIn(oopsBar) },
     );
   }
 
   /** The chosen course is kept across loads; only a sign-out clears it. */
   loadStudentAttendances(studentId?: StudentId): Promise<boolean> {
-    return loadList(this, 'attendancesList', 'isAttendancesLoading', 'Load Student attendance Error', () =>
-      new StudentProvider().getStudentAttendances(studentId),
+    return loadList(
+      this,
+      'attendancesList',
+      'isAttendancesLoading',
+      'Load Student attendance Error',
+      this.forThisMember(() => new StudentProvider().getStudentAttendances(studentId)),
     );
   }
 
@@ -122,8 +147,12 @@ export class StudentController {
 
   /** Every load selects the last semester again and loads its results. */
   async loadSemesters(studentId?: StudentId): Promise<void> {
-    const loaded = await loadList(this, 'semestersList', 'isSemestersLoading', 'Load Semesters Transcripts Error', () =>
-      new StudentProvider().getsemesters(studentId),
+    const loaded = await loadList(
+      this,
+      'semestersList',
+      'isSemestersLoading',
+      'Load Semesters Transcripts Error',
+      this.forThisMember(() => new StudentProvider().getsemesters(studentId)),
     );
     if (!loaded) return;
     try {
@@ -139,8 +168,12 @@ export class StudentController {
 
   loadSemesterWise(studentId?: StudentId): Promise<boolean> {
     const semesterId = this.selectedSemesterId ?? '';
-    return loadRecord(this, 'semesterWise', 'isSemesterWiseLoading', 'Load Semester Wise Error', () =>
-      new StudentProvider().getPercent(semesterId, studentId),
+    return loadRecord(
+      this,
+      'semesterWise',
+      'isSemesterWiseLoading',
+      'Load Semester Wise Error',
+      this.forThisMember(() => new StudentProvider().getPercent(semesterId, studentId)),
     );
   }
 
@@ -150,8 +183,12 @@ export class StudentController {
   }
 
   loadExamTranscripts(studentId?: StudentId): Promise<boolean> {
-    return loadList(this, 'transcriptsList', 'isTranscriptsLoading', 'Load Exam Transcripts Error', () =>
-      new StudentProvider().getExamTranscripts(studentId),
+    return loadList(
+      this,
+      'transcriptsList',
+      'isTranscriptsLoading',
+      'Load Exam Transcripts Error',
+      this.forThisMember(() => new StudentProvider().getExamTranscripts(studentId)),
     );
   }
 
