@@ -67,6 +67,10 @@ export const palette = {
   brandGreen85: 'rgba(81, 143, 36, 0.85)',
   blueGrey85: 'rgba(96, 125, 139, 0.85)',
   black03: 'rgba(0, 0, 0, 0.03)',
+  black17: 'rgba(0, 0, 0, 0.17)',
+  white17: 'rgba(255, 255, 255, 0.17)',
+  black45: 'rgba(0, 0, 0, 0.45)',
+  white45: 'rgba(255, 255, 255, 0.45)',
   brandGreen15: 'rgba(81, 143, 36, 0.15)',
   brandGreen25: 'rgba(81,143,36,0.25)',
 } as const;

@@ -3,7 +3,7 @@ import { createElement, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settings } from '@/configs/settings';
-import { Shimmer } from './Shimmer';
+import { Shimmer, type ShimmerColours } from './Shimmer';
 import { shippedPicture } from './shippedPictures';
 
 interface NetworkPictureProps {
@@ -19,6 +19,8 @@ interface NetworkPictureProps {
   loadingSize?: number;
   /** False draws nothing in the box until the picture arrives. */
   showLoading?: boolean;
+  /** The loading placeholder's colours, where a page names its own. */
+  shimmer?: ShimmerColours;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function NetworkPicture({
   fallback = true,
   loadingSize,
   showLoading = true,
+  shimmer,
   testID = 'network-picture',
 }: NetworkPictureProps) {
   const [broken, setBroken] = useState<readonly string[]>([]);
@@ -71,7 +74,10 @@ export function NetworkPicture({
     <View style={[styles.box, style]}>
       {loading ? (
         <View style={styles.loadingLayer} pointerEvents="none">
-          <Shimmer style={loadingSize === undefined ? styles.fill : { width: loadingSize, height: loadingSize, flexGrow: 0 }} />
+          <Shimmer
+            colours={shimmer}
+            style={loadingSize === undefined ? styles.fill : { width: loadingSize, height: loadingSize, flexGrow: 0 }}
+          />
         </View>
       ) : null}
       {source !== undefined ? (

@@ -13,16 +13,24 @@ import Animated, {
 
 import { currentTheme, palette } from '@/configs/theme';
 
+/** A page's own placeholder colours: the box and the band that sweeps over it. */
+export interface ShimmerColours {
+  base: string;
+  band: readonly [string, string];
+}
+
 interface ShimmerProps {
   /** Size and shape of the grey box; it fills its parent when absent. */
   style?: StyleProp<ViewStyle>;
+  /** The theme's grey box and light band unless a page names its own. */
+  colours?: ShimmerColours;
   testID?: string;
 }
 
 const sweepMs = 1200;
 
 /** The loading placeholder: a grey box with a band of light sweeping across it. */
-export const Shimmer = observer(function Shimmer({ style, testID = 'loading-placeholder' }: ShimmerProps) {
+export const Shimmer = observer(function Shimmer({ style, colours, testID = 'loading-placeholder' }: ShimmerProps) {
   const dark = currentTheme().dark;
   const width = useSharedValue(0);
   const progress = useSharedValue(0);
@@ -39,10 +47,18 @@ export const Shimmer = observer(function Shimmer({ style, testID = 'loading-plac
   const onLayout = (event: LayoutChangeEvent) => width.set(event.nativeEvent.layout.width);
 
   return (
-    <View testID={testID} onLayout={onLayout} style={[styles.box, { backgroundColor: dark ? baseDark : baseLight }, style]}>
+    <View
+      testID={testID}
+      onLayout={onLayout}
+      style={[styles.box, { backgroundColor: colours?.base ?? (dark ? baseDark : baseLight) }, style]}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, band]}>
         <LinearGradient
-          colors={[palette.transparent, dark ? lightDark : lightLight, palette.transparent]}
+          colors={
+            colours
+              ? [colours.band[0], colours.band[1], colours.band[0]]
+              : [palette.transparent, dark ? lightDark : lightLight, palette.transparent]
+          }
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}

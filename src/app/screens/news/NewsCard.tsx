@@ -10,6 +10,7 @@ import { absoluteDate } from '@/app/core/dates';
 import { htmlText } from '@/app/core/htmlText';
 import { Nav } from '@/app/core/navigation';
 import type { NewsModel } from '@/app/data/NewsModel';
+import { newsShimmer } from './newsShimmer';
 
 interface NewsCardProps {
   news: NewsModel;
@@ -29,7 +30,12 @@ export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardPro
       onPress={() => Nav.to('NewsDetial', { news })}
       style={[styles.card, { backgroundColor: theme.card }]}
     >
-      <NetworkPicture testID={testID ? `${testID}-picture` : undefined} uri={news.image} style={styles.picture} />
+      <NetworkPicture
+        testID={testID ? `${testID}-picture` : undefined}
+        uri={news.image}
+        shimmer={newsShimmer(theme)}
+        style={styles.picture}
+      />
       <View style={styles.row}>
         <AccountIcon size={18} color={theme.foreground} />
         <ThemedText testID={testID ? `${testID}-author` : undefined} style={styles.rowText}>

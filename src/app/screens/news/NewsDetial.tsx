@@ -11,6 +11,7 @@ import { relativeDate } from '@/app/core/dates';
 import { htmlText } from '@/app/core/htmlText';
 import { Nav } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
+import { newsShimmer } from './newsShimmer';
 
 /** One post in full: its picture, author, age, title and text. */
 export const NewsDetial = observer(function NewsDetial() {
@@ -24,7 +25,7 @@ export const NewsDetial = observer(function NewsDetial() {
         accessibilityLabel="Open the picture"
         onPress={() => Nav.to('PhotoViews', { url: news.image ?? '', tag: news.id ?? '' })}
       >
-        <NetworkPicture testID="news-detail-image" uri={news.image} style={styles.picture} />
+        <NetworkPicture testID="news-detail-image" uri={news.image} shimmer={newsShimmer(theme)} style={styles.picture} />
       </Pressable>
       <View style={styles.body}>
         <View style={styles.row}>
