@@ -12,6 +12,8 @@ import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
+// Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
+const waitLong = { timeout: 5000 };
 let sandbox: TestSandbox;
 let store: LocalStore;
 const contacts = { path: '/studentPortal/api/login.php', action: 'get_accademic_contacts' };
@@ -49,12 +51,12 @@ test('with the contacts service down "Call" shows nothing, and the log holds bot
 test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to the university', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const page = await renderPage('ContactUsScreen');
-  expect(await screen.findByText('Need some help?')).toBeOnTheScreen();
+  expect(await screen.findByText('Need some help?', {}, waitLong)).toBeOnTheScreen();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
   });
   await page.user.press(screen.getByRole('button', { name: 'Chat' }));
-  const sheet = await screen.findByTestId('help-card');
+  const sheet = await screen.findByTestId('help-card', {}, waitLong);
   await page.user.press(within(sheet).getByRole('button', { name: 'Admissions Office' }));
   expect(screen.queryByTestId('help-card')).toBeNull();
   expect(open).toHaveBeenLastCalledWith('whatsapp://send?phone=252615550100&text=Assalamu%20alaykum!');
@@ -67,13 +69,13 @@ test('the parent sign-out dialog: Cancel keeps the parent; Logout spins, then fo
   await store.write(storeKeys.parentName, 'Cabdiraxmaan Yuusuf Cali');
   const page = await renderPage('ContactUsScreen');
   act(() => showLogOutDailog());
-  expect(await screen.findByText('Are you sure you want to logout?')).toBeOnTheScreen();
+  expect(await screen.findByText('Are you sure you want to logout?', {}, waitLong)).toBeOnTheScreen();
   await page.user.press(screen.getByTestId('log-out-cancel'));
   expect(screen.queryByTestId('log-out-dialog')).toBeNull();
   expect(store.read(storeKeys.parentId)).toBe('PA-3302');
 
   act(() => showLogOutDailog());
-  await page.user.press(await screen.findByRole('button', { name: 'Logout' }));
+  await page.user.press(await screen.findByRole('button', { name: 'Logout' }, waitLong));
   expect(screen.getByTestId('log-out-spinner')).toBeOnTheScreen();
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 2200));
@@ -81,5 +83,5 @@ test('the parent sign-out dialog: Cancel keeps the parent; Logout spins, then fo
   expect(screen.queryByTestId('log-out-dialog')).toBeNull();
   expect(store.hasData(storeKeys.parentId)).toBe(false);
   expect(store.hasData(storeKeys.parentName)).toBe(false);
-  expect(await screen.findByTestId('home-main')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home-main', {}, waitLong)).toBeOnTheScreen();
 });

@@ -9,6 +9,8 @@ import { storeKeys } from '@/app/core/storeKeys';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 
+// Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
+const waitLong = { timeout: 5000 };
 let sandbox: TestSandbox;
 let store: LocalStore;
 
@@ -41,7 +43,7 @@ describe('the student menu', () => {
   test("a tile opens its page for the menu's student", async () => {
     await renderPage('/student', { params: { id: 'DU-22-0311' } });
     fireEvent.press(screen.getByTestId('student-tile-Profile'));
-    expect(await screen.findByText('Maxamed Cabdullaahi Faarax')).toBeOnTheScreen();
+    expect(await screen.findByText('Maxamed Cabdullaahi Faarax', {}, waitLong)).toBeOnTheScreen();
     expect((await sandbox.requests()).map((r) => r.fields)).toEqual([
       [
         ['action', 'read_all_info'],
@@ -55,11 +57,11 @@ describe('attendance', () => {
   test('the first course shows under the hint; choosing another changes the figures', async () => {
     await signIn('DU-21-0147');
     const page = await renderPage('StudentAttendanceScreen');
-    expect(await screen.findByTestId('attendance-chart')).toBeOnTheScreen();
+    expect(await screen.findByTestId('attendance-chart', {}, waitLong)).toBeOnTheScreen();
     expect(screen.getByTestId('attendance-total')).toHaveTextContent('12');
     expect(within(screen.getByTestId('attendance-course')).getByText('Select Course')).toBeOnTheScreen();
     await page.user.press(screen.getByTestId('attendance-course'));
-    await page.user.press(await screen.findByTestId('attendance-course-item-2'));
+    await page.user.press(await screen.findByTestId('attendance-course-item-2', {}, waitLong));
     expect(screen.getByTestId('attendance-present')).toHaveTextContent('N/A');
     expect(screen.getByTestId('attendance-total')).toHaveTextContent('4');
     expect(screen.queryByTestId('attendance-chart')).toBeNull();
@@ -71,7 +73,7 @@ describe('transcript', () => {
   test('a course below 50 lies on a red band; 50 does not', async () => {
     await signIn('DU-21-0147');
     await renderPage('TranscriptScreen');
-    const failing = await screen.findByTestId('transcript-2-course-1');
+    const failing = await screen.findByTestId('transcript-2-course-1', {}, waitLong);
     expect(within(failing).getByText('Software Engineering')).toBeOnTheScreen();
     expect(failing).toHaveStyle({ backgroundColor: palette.red });
     expect(screen.getByTestId('transcript-2-course-2')).not.toHaveStyle({ backgroundColor: palette.red });
@@ -81,7 +83,7 @@ describe('transcript', () => {
   test('an empty transcript offers "Try again", which asks again', async () => {
     await signIn('DU-23-0520');
     const page = await renderPage('TranscriptScreen');
-    expect(await screen.findByText('No Transcript Found')).toBeOnTheScreen();
+    expect(await screen.findByText('No Transcript Found', {}, waitLong)).toBeOnTheScreen();
     await page.user.press(screen.getByRole('button', { name: 'Try again' }));
     expect((await sandbox.requests()).filter((r) => r.fields[0][1] === 'read_student_transcript')).toHaveLength(2);
   });
@@ -91,13 +93,13 @@ describe('semester results', () => {
   test('the last semester is selected and its rows shown; another is chosen from the drop-down', async () => {
     await signIn('DU-21-0147');
     const page = await renderPage('SemisterWiseScreen');
-    expect(await screen.findByText('#5 of 40 students')).toBeOnTheScreen();
+    expect(await screen.findByText('#5 of 40 students', {}, waitLong)).toBeOnTheScreen();
     expect(screen.getByText('78.5% Total Marks: 628')).toBeOnTheScreen();
     expect(within(screen.getByTestId('semester-choice')).getByText('Semester 3')).toBeOnTheScreen();
     expect(screen.getByTestId('subject-0')).toBeOnTheScreen();
     await page.user.press(screen.getByTestId('semester-choice'));
-    await page.user.press(await screen.findByTestId('semester-choice-item-0'));
-    expect(await screen.findByText('Object Oriented Programming')).toBeOnTheScreen();
+    await page.user.press(await screen.findByTestId('semester-choice-item-0', {}, waitLong));
+    expect(await screen.findByText('Object Oriented Programming', {}, waitLong)).toBeOnTheScreen();
     expect(screen.getByTestId('semester-row-6')).toHaveTextContent('N/A');
   });
 });

@@ -10,6 +10,8 @@ import { Sheets } from '@/app/core/Sheets';
 import { storeKeys } from '@/app/core/storeKeys';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 
+// Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
+const waitLong = { timeout: 5000 };
 let sandbox: TestSandbox;
 
 beforeAll(async () => {
@@ -55,7 +57,7 @@ test('a student signs in, lands on the menu, and the page keeps the user name fo
   await typeInto(page, 'sign-in-username', 'DU-21-0147');
   await typeInto(page, 'sign-in-password', '4821');
   await page.user.press(screen.getByRole('button', { name: 'Login' }));
-  expect(await screen.findByTestId('student-menu')).toBeOnTheScreen();
+  expect(await screen.findByTestId('student-menu', {}, waitLong)).toBeOnTheScreen();
   expect(LocalStore.instance.read(storeKeys.userId)).toBe('DU-21-0147');
   expect(find(UserController).usernameField).toBe('DU-21-0147');
   expect(find(UserController).passwordField).toBe('');
@@ -66,7 +68,7 @@ test('a lecturer refusal worded in markup shows as plain text in the alert and t
   await typeInto(page, 'sign-in-username', 'cabdiwahaab.warsame');
   await typeInto(page, 'sign-in-password', '1');
   await page.user.press(screen.getByRole('button', { name: 'Login' }));
-  const alert = await screen.findByTestId('alert-error');
+  const alert = await screen.findByTestId('alert-error', {}, waitLong);
   expect(within(alert).getByText('Oops...')).toBeOnTheScreen();
   expect(within(alert).getByTestId('alert-text')).toHaveTextContent("Username or password isn't correct, please try again");
   expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
@@ -77,7 +79,7 @@ test('"Don\'t have an account?" opens the contact sheet; a chosen contact closes
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const page = await renderPage('/user');
   await page.user.press(screen.getByRole('link', { name: "Don't have an account?" }));
-  const sheet = await screen.findByTestId('help-card');
+  const sheet = await screen.findByTestId('help-card', {}, waitLong);
   expect(within(sheet).getByText('Select Contact')).toBeOnTheScreen();
   expect(within(sheet).getByText('Admissions Office')).toBeOnTheScreen();
   await page.user.press(within(sheet).getByRole('button', { name: 'Student Affairs' }));
