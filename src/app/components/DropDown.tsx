@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { MenuDownIcon } from './icons/MenuDownIcon';
@@ -23,6 +24,7 @@ interface DropDownProps {
 export const DropDown = observer(function DropDown({ hint, items, onSelect, testID }: DropDownProps) {
   const theme = currentTheme();
   const [open, setOpen] = useState(false);
+  const still = useReducedMotion();
   const selected = items.find((item) => item.selected);
   const choose = (position: number) => {
     setOpen(false);
@@ -44,7 +46,7 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
         </ThemedText>
         <MenuDownIcon size={24} color={theme.foreground} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType={still ? 'none' : 'fade'} onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={`Close ${hint}`}>
           <View style={[styles.menu, { backgroundColor: theme.card }]} testID={`${testID}-menu`}>
             <FlatList

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { currentTheme } from '@/configs/theme';
 import { Sheets } from '@/app/core/Sheets';
@@ -7,13 +8,14 @@ import { Sheets } from '@/app/core/Sheets';
 /** The one host of the bottom sheets that controllers and pages show through `Sheets`. */
 export const SheetHost = observer(function SheetHost() {
   const theme = currentTheme();
+  const still = useReducedMotion();
   return (
     <>
       {Sheets.sheets.map((sheet) => {
         const close = () => Sheets.close(sheet.id);
         const dismiss = sheet.dismissible ? close : () => undefined;
         return (
-          <Modal key={sheet.id} transparent visible animationType="slide" onRequestClose={dismiss}>
+          <Modal key={sheet.id} transparent visible animationType={still ? 'none' : 'slide'} onRequestClose={dismiss}>
             <View style={styles.backdrop}>
               <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="sheet-backdrop" />
               <View style={[styles.sheet, { backgroundColor: theme.card }]} accessibilityViewIsModal testID="bottom-sheet">
