@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, pageErrors, visibleText } from './browser';
 import { sandboxUrl } from './stackEnv';
@@ -10,6 +10,12 @@ async function openFaculties(page: Page): Promise<void> {
   await page.getByTestId('menu-button').click();
   await page.getByTestId('drawer-faculties').click();
   await visibleText(page, 'Programs Classification');
+}
+
+async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('not laid out');
+  return found;
 }
 
 describe('faculties', () => {
@@ -54,5 +60,32 @@ describe('faculties', () => {
       .frameLocator('[data-testid="open-url-web-view"]')
       .getByRole('heading', { name: 'Department Of Public Health' })
       .waitFor();
+  });
+
+  it('shows every core feature whole and gives "read more" a full touch target on a narrow phone', async () => {
+    const page = await openApp();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openFaculties(page);
+    await shown(page, 'classification-1-header').click();
+    await shown(page, 'classification-1-faculty-3').click();
+    await visibleText(page, 'Faculty Departments');
+
+    const more = shown(page, 'dean-message-toggle');
+    const target = await box(more);
+    expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+
+    await shown(page, 'core-features').scrollIntoViewIfNeeded();
+    const bodies = [
+      'Flexible In-Person Classes with Diverse Study Options.',
+      'Structured Course Access for Diverse Student Population.',
+      'Flexible and Student-Centered Learning.',
+      'The Importance of Educator Support in Student Success.',
+    ];
+    for (const [index, text] of bodies.entries()) {
+      const card = shown(page, `core-feature-${index}`);
+      const body = await box(card.getByText(text, { exact: true }));
+      const cell = await box(card);
+      expect(body.y + body.height).toBeLessThanOrEqual(cell.y + cell.height);
+    }
   });
 });

@@ -17,6 +17,7 @@ interface ReadMoreTextProps {
 
 const size = 14;
 const lineHeight = 20;
+const minTarget = 44;
 
 /**
  * A long text cut to its first lines, ending with "… read more"; opened, it ends with " show less". The
@@ -66,10 +67,9 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
           accessibilityRole="button"
           accessibilityState={{ expanded: false }}
           onPress={() => setOpen(true)}
-          hitSlop={spacing.m}
-          style={[styles.more, { backgroundColor: surface ?? currentTheme().background }]}
+          style={styles.more}
         >
-          <ThemedText size={size} style={styles.body}>
+          <ThemedText size={size} style={[styles.body, styles.cover, { backgroundColor: surface ?? currentTheme().background }]}>
             {'… '}
             <ThemedText size={size} colour="brandBlue">
               read more
@@ -91,10 +91,16 @@ const styles = StyleSheet.create({
     right: 0,
     opacity: 0,
   },
+  // A full-size touch target that reaches up over the line above, inside the text's own box, where every
+  // platform delivers touches.
   more: {
     position: 'absolute',
     right: 0,
     bottom: 0,
+    minHeight: minTarget,
+    justifyContent: 'flex-end',
+  },
+  cover: {
     paddingLeft: spacing.xs,
   },
 });

@@ -116,10 +116,11 @@ export const FacultyScreen = observer(function FacultyScreen({ content }: { cont
       </ThemedText>
       <View style={styles.gap} />
       <View style={styles.inset}>
-        <SquareGrid columns={2} gap={gridGap} testID="core-features">
-          {coreFeatures.map((feature) => (
+        <SquareGrid columns={2} gap={gridGap} grows testID="core-features">
+          {coreFeatures.map((feature, index) => (
             <VissionMissionCard
               key={feature.title}
+              testID={`core-feature-${index}`}
               title={feature.title}
               body={feature.body}
               margin={styles.featureCard}
@@ -210,9 +211,8 @@ const styles = StyleSheet.create({
     height: 1,
     marginTop: spacing.s,
   },
-  // No outer margin: the card fills its square cell.
+  // No outer margin: the card fills its cell, which grows with a long body rather than cut it.
   featureCard: {
-    flex: 1,
-    overflow: 'hidden',
+    flexGrow: 1,
   },
 });

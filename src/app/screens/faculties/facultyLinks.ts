@@ -1,9 +1,8 @@
+import type { PageTransition } from '@/app/core/navigation';
 import type { FacultyModel } from '@/app/data/FacultyModel';
 import type { Programs } from '@/app/data/Programs';
 
 export type FacultyPageName = 'EconomicScreen' | 'MedicineScreen' | 'EngneeringScreen' | 'ITScreen';
-
-export type PageTransition = 'slide_from_right' | 'fade';
 
 export interface FacultyLink {
   page: FacultyPageName;
