@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 const BRAND_BLUE = '#3A52A4';
 
@@ -47,10 +48,18 @@ export function releaseSettingsProblem(env: Environment, argv: readonly string[]
   );
 }
 
+/** Declares that the app does not lay itself out right to left. `I18nManager.forceRTL(false)` only takes
+ *  effect from the next native start, so without this an Arabic phone's first launch would mirror. */
+export const withLeftToRightOnly: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults).$['android:supportsRtl'] = 'false';
+    return mod;
+  });
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const problem = releaseSettingsProblem(process.env, process.argv);
   if (problem) throw new Error(problem);
-  return appConfig(config);
+  return withLeftToRightOnly(appConfig(config));
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({

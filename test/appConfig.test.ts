@@ -1,4 +1,9 @@
-import { isAndroidRelease, releaseSettingsProblem, releaseVariables } from '../app.config';
+import { join, resolve } from 'node:path';
+
+import type { ConfigContext } from 'expo/config';
+import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
+
+import appConfig, { isAndroidRelease, releaseSettingsProblem, releaseVariables } from '../app.config';
 import { buildSettings, variableOf } from '@/configs/settings';
 
 const addresses = Object.fromEntries(releaseVariables.map((name) => [name, 'https://portal.dalmirano.edu.so']));
@@ -30,4 +35,26 @@ test('the guard names every setting whose default is the sandbox, apart from the
     .filter(([key, value]) => typeof value === 'string' && value.startsWith(sandbox) && !key.startsWith('web'))
     .map(([key]) => variableOf(key));
   expect([...releaseVariables].sort()).toEqual(atSandbox.sort());
+});
+
+test('the Android manifest declares no right-to-left layout, so even the first launch is left to right', async () => {
+  const root = resolve(__dirname, '..');
+  const context: ConfigContext = {
+    config: {},
+    projectRoot: root,
+    staticConfigPath: null,
+    packageJsonPath: join(root, 'package.json'),
+  };
+  const config = appConfig(context);
+  // Introspection runs the mods over the toolkit's template manifest, which allows right to left.
+  const compiled = await compileModsAsync(config, {
+    projectRoot: root,
+    introspect: true,
+    platforms: ['android'],
+    assertMissingModProviders: false,
+  });
+  const manifest = (
+    compiled as { _internal?: { modResults?: { android?: { manifest?: AndroidConfig.Manifest.AndroidManifest } } } }
+  )._internal?.modResults?.android?.manifest;
+  expect(manifest && AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl']).toBe('false');
 });
