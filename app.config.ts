@@ -93,6 +93,9 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       backgroundColor: BRAND_BLUE,
     },
   },
+  // There is no file-based router: naming a root folder that does not exist keeps the toolkit from
+  // taking src/app for one and announcing it on every start.
+  extra: { router: { root: 'app' } },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
