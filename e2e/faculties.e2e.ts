@@ -23,7 +23,10 @@ describe('faculties', () => {
     const page = await openApp();
     await openFaculties(page);
 
-    await shown(page, 'classification-1-header').click();
+    const classification = shown(page, 'classification-1-header');
+    expect(await classification.getAttribute('aria-expanded')).toBe('false');
+    await classification.click();
+    expect(await classification.getAttribute('aria-expanded')).toBe('true');
     await shown(page, 'classification-1-faculty-0').click();
     await visibleText(page, 'Faculty Departments');
     await visibleText(page, 'Department Of Civil Engineering');
@@ -62,7 +65,7 @@ describe('faculties', () => {
       .waitFor();
   });
 
-  it('shows every core feature whole and gives "read more" a full touch target on a narrow phone', async () => {
+  it('shows every core feature whole and gives "read more" a full touch target and its state on a narrow phone', async () => {
     const page = await openApp();
     await page.setViewportSize({ width: 360, height: 740 });
     await openFaculties(page);
@@ -73,6 +76,9 @@ describe('faculties', () => {
     const more = shown(page, 'dean-message-toggle');
     const target = await box(more);
     expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(44);
+    expect(await more.getAttribute('aria-expanded')).toBe('false');
+    await more.click();
+    expect(await shown(page, 'dean-message-toggle').getAttribute('aria-expanded')).toBe('true');
 
     await shown(page, 'core-features').scrollIntoViewIfNeeded();
     const bodies = [

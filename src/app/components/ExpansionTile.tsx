@@ -69,7 +69,7 @@ export const ExpansionTile = observer(function ExpansionTile({
         testID={testID ? `${testID}-header` : undefined}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={styles.header}
       >

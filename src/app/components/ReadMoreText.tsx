@@ -53,7 +53,7 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
             size={size}
             colour="brandBlue"
             accessibilityRole="button"
-            accessibilityState={{ expanded: true }}
+            aria-expanded
             onPress={() => setOpen(false)}
           >
             {' show less'}
@@ -65,7 +65,7 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
         <Pressable
           testID={toggleID}
           accessibilityRole="button"
-          accessibilityState={{ expanded: false }}
+          aria-expanded={false}
           onPress={() => setOpen(true)}
           style={styles.more}
         >
