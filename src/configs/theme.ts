@@ -45,6 +45,8 @@ export const palette = {
   emerald: '#1CB36E',
   amber: '#E29625',
   tangerine: '#F59121',
+  // The evaluation's course cards.
+  courseOrange: '#E68E0B',
 
   // The loading placeholder's sweep, by day and by night.
   shimmerBase: '#E0E0E0',
@@ -61,6 +63,8 @@ export const palette = {
   white20: 'rgba(255, 255, 255, 0.2)',
   white30: 'rgba(255, 255, 255, 0.3)',
   white50: 'rgba(255, 255, 255, 0.5)',
+  brandBlue05: 'rgba(58, 82, 164, 0.05)',
+  brandBlue08: 'rgba(58, 82, 164, 0.08)',
   brandBlue20: 'rgba(58, 82, 164, 0.2)',
   brandBlue30: 'rgba(58, 82, 164, 0.3)',
   grey30: 'rgba(158, 158, 158, 0.3)',

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -10,11 +11,13 @@ interface AppBarProps {
   title: string;
   /** 20 unless the page names its own. */
   titleSize?: number;
+  /** Drawn at the bar's end: the page's own action buttons. */
+  trailing?: ReactNode;
   testID?: string;
 }
 
 /** The bar at the top of a pushed page: a back button and the page's title, which is its heading. */
-export const AppBar = observer(function AppBar({ title, titleSize = 20, testID = 'app-bar' }: AppBarProps) {
+export const AppBar = observer(function AppBar({ title, titleSize = 20, trailing, testID = 'app-bar' }: AppBarProps) {
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
@@ -38,6 +41,7 @@ export const AppBar = observer(function AppBar({ title, titleSize = 20, testID =
       >
         {title}
       </ThemedText>
+      {trailing}
     </View>
   );
 });

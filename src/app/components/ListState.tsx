@@ -1,10 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { palette, spacing, type PaletteColour } from '@/configs/theme';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
-import { ThemedText } from './ThemedText';
+import { EmptyState, type Retry } from './EmptyState';
 
 export interface ListStateProps<T> {
   items: readonly T[];
@@ -17,7 +16,7 @@ export interface ListStateProps<T> {
   /** Shown when the list is empty after loading; without it an empty list shows nothing. */
   emptyText?: string;
   /** The flat button under the empty text; its label is its name ("Try again", "Refresh"); brand blue unless told. */
-  retry?: { label: string; onPress: () => void; colour?: PaletteColour };
+  retry?: Retry;
   horizontal?: boolean;
   /** Space between two items. */
   gap?: number;
@@ -56,24 +55,7 @@ export function ListState<T>({
   const empty = loading ? (
     placeholder
   ) : emptyText === undefined ? null : (
-    <View style={styles.empty}>
-      <ThemedText testID={testID ? `${testID}-empty` : undefined} style={styles.emptyText}>
-        {emptyText}
-      </ThemedText>
-      {retry ? (
-        <Pressable
-          testID={testID ? `${testID}-retry` : undefined}
-          accessibilityRole="button"
-          accessibilityLabel={retry.label}
-          onPress={retry.onPress}
-          style={[styles.retry, { backgroundColor: palette[retry.colour ?? 'brandBlue'] }]}
-        >
-          <ThemedText colour="white" font="medium">
-            {retry.label}
-          </ThemedText>
-        </Pressable>
-      ) : null}
-    </View>
+    <EmptyState text={emptyText} retry={retry} testID={testID} />
   );
   const data = loading ? [] : items;
   // A strip with nothing to show takes no room at all.
@@ -102,23 +84,5 @@ export function ListState<T>({
 const styles = StyleSheet.create({
   grow: {
     flexGrow: 1,
-  },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.l,
-    gap: spacing.m,
-  },
-  emptyText: {
-    textAlign: 'center',
-  },
-  retry: {
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: spacing.l,
-    borderRadius: spacing.s,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -21,6 +21,8 @@ export interface PageProps {
   showTitle?: boolean;
   /** Puts the title in an app bar with a back button above the body; the bar's title is the heading. */
   appBar?: boolean;
+  /** The app bar's action buttons, at its end. */
+  appBarTrailing?: ReactNode;
   /** The app bar title's size, where a page names one. */
   appBarTitleSize?: number;
   /** False for a page whose body scrolls by itself (a `ListState` list). */
@@ -55,6 +57,7 @@ export const Page = observer(function Page({
   title,
   showTitle = false,
   appBar = false,
+  appBarTrailing,
   appBarTitleSize,
   scroll = true,
   onRefresh,
@@ -104,7 +107,12 @@ export const Page = observer(function Page({
   return (
     <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
       {appBar ? (
-        <AppBar title={title ?? ''} titleSize={appBarTitleSize} testID={testID ? `${testID}-app-bar` : undefined} />
+        <AppBar
+          title={title ?? ''}
+          titleSize={appBarTitleSize}
+          trailing={appBarTrailing}
+          testID={testID ? `${testID}-app-bar` : undefined}
+        />
       ) : null}
       {keyboard ? (
         <KeyboardAvoidingView behavior="padding" style={styles.fill}>

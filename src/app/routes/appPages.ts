@@ -51,6 +51,11 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
       binding: StudentBinding,
     },
     {
+      name: '/parent',
+      screen: lazyScreen(() => import('@/app/screens/parent/ParentScreen'), 'ParentScreen'),
+      binding: StudentBinding,
+    },
+    {
       name: '/lecturer',
       screen: lazyScreen(() => import('@/app/modules/lecturer/views/LecturerView'), 'LecturerView'),
       binding: LecturerBinding,
@@ -104,6 +109,23 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     {
       name: 'TranscriptScreen',
       screen: lazyScreen(() => import('@/app/screens/student/exam/TranscriptScreen'), 'TranscriptScreen'),
+    },
+    { name: 'FinanceScreen', screen: lazyScreen(() => import('@/app/screens/student/finance/FinanceScreen'), 'FinanceScreen') },
+    {
+      name: 'AllReceiptsScreen',
+      screen: lazyScreen(() => import('@/app/screens/student/finance/AllReceiptsScreen'), 'AllReceiptsScreen'),
+    },
+    {
+      name: 'StatementScreen',
+      screen: lazyScreen(() => import('@/app/screens/student/finance/StatementScreen'), 'StatementScreen'),
+    },
+    {
+      name: 'StudentScheduleScreen',
+      screen: lazyScreen(() => import('@/app/screens/student/schedule/StudentScheduleScreen'), 'StudentScheduleScreen'),
+    },
+    {
+      name: 'StudentEvaluationScreen',
+      screen: lazyScreen(() => import('@/app/screens/student/evaluation/StudentEvaluationScreen'), 'StudentEvaluationScreen'),
     },
     {
       name: 'LecturerTimeTable',

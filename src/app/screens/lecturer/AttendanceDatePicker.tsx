@@ -1,11 +1,7 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
-import { currentTheme, palette, spacing } from '@/configs/theme';
-import { ThemedText } from '@/app/components/ThemedText';
+import { DatePickerModal } from '@/app/components/DatePickerModal';
 import { attendanceDateBounds } from '@/app/modules/lecturer/views/attendanceDateBounds';
 
 interface AttendanceDatePickerProps {
@@ -22,86 +18,6 @@ export const AttendanceDatePicker = observer(function AttendanceDatePicker({
   onPick,
   onDismiss,
 }: AttendanceDatePickerProps) {
-  const theme = currentTheme();
-  const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
   const [bounds] = useState(() => attendanceDateBounds(new Date()));
-  const [chosen, setChosen] = useState<DateType>(date);
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.cover}>
-        <Pressable
-          testID="date-picker-scrim"
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          onPress={onDismiss}
-          style={StyleSheet.absoluteFill}
-        />
-        <View testID="date-picker" style={[styles.dialog, { backgroundColor: theme.card }]}>
-          <ThemedText accessibilityRole="header" font="medium" size={16} style={styles.title}>
-            Select date
-          </ThemedText>
-          <DateTimePicker
-            mode="single"
-            date={chosen}
-            minDate={bounds.first}
-            maxDate={bounds.last}
-            onChange={({ date: picked }) => setChosen(picked)}
-            styles={{
-              ...defaults,
-              selected: { backgroundColor: palette.brandGreen },
-              selected_label: { color: palette.white },
-              today: { borderColor: palette.brandGreen, borderWidth: 1 },
-            }}
-          />
-          <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <ThemedText colour="brandGreen" font="medium">
-                Cancel
-              </ThemedText>
-            </Pressable>
-            <Pressable
-              testID="date-picker-ok"
-              accessibilityRole="button"
-              onPress={() => onPick(chosen ? dayjs(chosen).toDate() : date)}
-              style={styles.button}
-            >
-              <ThemedText colour="brandGreen" font="medium">
-                OK
-              </ThemedText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-});
-
-const styles = StyleSheet.create({
-  cover: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.scrim,
-  },
-  dialog: {
-    width: '90%',
-    maxWidth: 360,
-    borderRadius: 12,
-    padding: spacing.l,
-  },
-  title: {
-    marginBottom: spacing.s,
-  },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: spacing.s,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-  },
+  return <DatePickerModal date={date} first={bounds.first} last={bounds.last} onPick={onPick} onDismiss={onDismiss} />;
 });

@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { AccountGroupIcon } from '@/app/components/icons/AccountGroupIcon';
+import { LogoutIcon } from '@/app/components/icons/LogoutIcon';
+import { ListState } from '@/app/components/ListState';
+import { Page } from '@/app/components/Page';
+import { StudentCard } from '@/app/components/parent/StudentCard';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
+
+const gap = 10;
+
+/** The parent's portal: a greeting, how many students are linked, and a card for each. */
+export const ParentScreen = observer(function ParentScreen() {
+  const student = find(StudentController);
+  const theme = currentTheme();
+  const { width, height } = useWindowDimensions();
+  const landscape = width > height;
+  const columns = landscape ? 4 : 2;
+  const cellHeight = (landscape ? width : height) / 3.5;
+
+  useEffect(() => {
+    void student.loadParentStudents();
+    student.getParentName();
+  }, [student]);
+
+  const reload = () => void student.loadParentStudents();
+  return (
+    <Page
+      title="Parent Dashboard"
+      appBar
+      scroll={false}
+      testID="parent"
+      appBarTrailing={
+        <Pressable
+          testID="parent-log-out"
+          accessibilityRole="button"
+          accessibilityLabel="Logout"
+          onPress={showLogOutDailog}
+          style={styles.logOut}
+        >
+          <LogoutIcon size={24} color={palette.pink} />
+        </Pressable>
+      }
+    >
+      <View style={styles.space} />
+      {student.parentName !== undefined ? (
+        <View style={styles.greeting} testID="parent-greeting">
+          <ThemedText font="medium" size={18}>{`Hello, ${student.parentName}`}</ThemedText>
+          <ThemedText>Welcome back!</ThemedText>
+        </View>
+      ) : null}
+      <View style={styles.space} />
+      <View style={[styles.count, { backgroundColor: theme.card }]}>
+        <View style={styles.disc}>
+          <AccountGroupIcon size={20} color={palette.white} />
+        </View>
+        <ThemedText style={styles.countTitle}>Total Students</ThemedText>
+        <ThemedText testID="parent-count" font="bold" size={18}>
+          {student.parentStudentsList.length}
+        </ThemedText>
+      </View>
+      <ListState
+        key={columns}
+        testID="parent-students"
+        items={student.parentStudentsList}
+        loading={student.isParentStudentsLoading}
+        numColumns={columns}
+        style={styles.grid}
+        contentStyle={styles.gridContent}
+        gap={gap}
+        keyOf={(linked, index) => `${index}-${linked.ID ?? ''}`}
+        renderItem={(linked, index) => (
+          <View style={[styles.cell, { height: cellHeight, maxWidth: `${100 / columns}%` }]}>
+            <StudentCard testID={`parent-student-${index}`} student={linked} />
+          </View>
+        )}
+        emptyText="No Students"
+        retry={{ label: 'Try again', onPress: reload }}
+        onRefresh={reload}
+      />
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  space: { height: spacing.l },
+  greeting: { marginHorizontal: spacing.l, gap: spacing.l },
+  count: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    marginHorizontal: spacing.l,
+    padding: spacing.m,
+    borderRadius: spacing.m,
+  },
+  disc: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: palette.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countTitle: { flex: 1 },
+  grid: { flex: 1, marginTop: spacing.s },
+  gridContent: { padding: 18 },
+  cell: { flex: 1, paddingHorizontal: gap / 2 },
+  logOut: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

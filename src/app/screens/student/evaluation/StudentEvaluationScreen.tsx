@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { DateCard } from '@/app/components/DateCard';
+import { SchoolIcon } from '@/app/components/icons/SchoolIcon';
+import { ListState } from '@/app/components/ListState';
+import { Page } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { StudentEvaluationCard } from './StudentEvaluationCard';
+
+/** The signed-in student's lecturer evaluation: a card per course, every question rated, one "Save". */
+export const StudentEvaluationScreen = observer(function StudentEvaluationScreen() {
+  const student = find(StudentController);
+  const theme = currentTheme();
+
+  useEffect(() => {
+    void student.loadStudentEvalutions();
+  }, [student]);
+
+  const header = (
+    <View>
+      <DateCard iconColour={palette.brandGreen} testID="evaluation-date" />
+      <View style={[styles.semester, { backgroundColor: theme.card }]}>
+        <SchoolIcon size={24} color={palette.brandBlue} />
+        <ThemedText font="medium">Current Semester</ThemedText>
+      </View>
+    </View>
+  );
+  return (
+    <Page title="Evaluation" appBar scroll={false} testID="evaluation">
+      <ListState
+        testID="evaluation-list"
+        items={student.evaluationsList}
+        loading={student.isEvaluationsLoading}
+        header={header}
+        gap={spacing.m}
+        contentStyle={styles.list}
+        keyOf={(card, index) => `${index}-${card.course?.id ?? ''}`}
+        renderItem={(card, index) => <StudentEvaluationCard testID={`evaluation-course-${index}`} card={card} />}
+        emptyText="No Data found"
+        retry={{ label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentEvalutions() }}
+      />
+      {student.evaluationsList.length > 0 ? (
+        <Pressable
+          testID="evaluation-save"
+          accessibilityRole="button"
+          onPress={() => void student.submitEvaluation()}
+          style={styles.save}
+        >
+          <ThemedText colour="white" font="medium" size={16}>
+            Save
+          </ThemedText>
+        </Pressable>
+      ) : null}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  semester: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    marginHorizontal: spacing.l,
+    marginBottom: spacing.l,
+    padding: spacing.l,
+    borderRadius: spacing.l,
+  },
+  list: { paddingBottom: spacing.l },
+  save: {
+    minHeight: 52,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandBlue,
+  },
+});

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/configs/theme';
+import { DataTable } from '@/app/components/DataTable';
+import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
+import { EmptyState } from '@/app/components/EmptyState';
+import { Loading } from '@/app/components/Loading';
+import { Page } from '@/app/components/Page';
+import { SingleBanner } from '@/app/components/SingleBanner';
+import { find } from '@/app/core/registry';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { receiptsTable } from './financeTables';
+
+/** The payments made, as one table; a failed reload keeps the rows shown. */
+export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
+  const { id } = useScreenParams('AllReceiptsScreen');
+  const student = find(StudentController);
+
+  useEffect(() => {
+    void student.loadStudentReceipts(id);
+  }, [student, id]);
+
+  const reload = () => void student.loadStudentReceipts(id);
+  const table = receiptsTable(student.receiptsList);
+  return (
+    <Page title="Finance" appBar testID="receipts" onRefresh={reload}>
+      <View style={styles.banner}>
+        <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />
+      </View>
+      {student.isReceiptsLoading ? (
+        <Loading />
+      ) : student.receiptsList.length === 0 ? (
+        <EmptyState testID="receipts" text="No Data found" retry={{ label: 'Try again', onPress: reload }} />
+      ) : (
+        <DataTable testID="receipts-table" headings={table.headings} rows={table.rows} />
+      )}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { paddingVertical: spacing.l },
+});

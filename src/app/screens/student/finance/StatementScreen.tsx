@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { DataTable } from '@/app/components/DataTable';
+import { DropDown } from '@/app/components/DropDown';
+import { EmptyState } from '@/app/components/EmptyState';
+import { ArrowLeftIcon } from '@/app/components/icons/ArrowLeftIcon';
+import { ArrowRightIcon } from '@/app/components/icons/ArrowRightIcon';
+import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
+import { Loading } from '@/app/components/Loading';
+import { Page } from '@/app/components/Page';
+import { ProgressOverlay } from '@/app/components/ProgressOverlay';
+import { SingleBanner } from '@/app/components/SingleBanner';
+import { ThemedText } from '@/app/components/ThemedText';
+import { find } from '@/app/core/registry';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { allDates, customRange, statementDateBounds, statementFieldText } from '@/app/modules/student/controllers/statementRules';
+import { statementReceiptColumn, statementTable } from './financeTables';
+
+// The calendar library loads when a range field is first tapped, not at start-up.
+const DatePickerModal = lazy(() =>
+  import('@/app/components/DatePickerModal').then((module) => ({ default: module.DatePickerModal })),
+);
+
+interface RangeFieldProps {
+  label: 'From' | 'To';
+  date: Date;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function RangeField({ label, date, enabled, onPress, testID }: RangeFieldProps) {
+  const theme = currentTheme();
+  const text = statementFieldText(date);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${text}`}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.field, { borderColor: theme.border, opacity: enabled ? 1 : 0.6 }]}
+    >
+      <ThemedText colour="brandBlue" size={12}>
+        {label}
+      </ThemedText>
+      <ThemedText>{text}</ThemedText>
+    </Pressable>
+  );
+}
+
+/** The account statement for every date or a chosen range; only "Generate", a pull and the opening load it. */
+export const StatementScreen = observer(function StatementScreen() {
+  const { id } = useScreenParams('StatementScreen');
+  const student = find(StudentController);
+  const theme = currentTheme();
+  const [picking, setPicking] = useState<'from' | 'to' | undefined>(undefined);
+
+  useEffect(() => {
+    void student.loadStudentStatement(id);
+  }, [student, id]);
+
+  const generate = () => void student.loadStudentStatement(id);
+  const custom = student.currentStatement === customRange;
+  const table = statementTable(student.statementsList);
+  const pick = (date: Date) => {
+    if (picking === 'from') student.updateStatementFrom(date);
+    else student.updateStatementTo(date);
+    setPicking(undefined);
+  };
+
+  return (
+    <Page title="Finance" appBar testID="statement" onRefresh={generate}>
+      <View style={styles.banner}>
+        <SingleBanner title="Statement" subtitle="review your statement here" icon={CalendarMonthIcon} />
+      </View>
+      <View style={[styles.choice, { backgroundColor: theme.card }]}>
+        <DropDown
+          testID="statement-range"
+          hint="Statement range"
+          items={[
+            { label: 'All Dates', selected: student.currentStatement === allDates },
+            { label: 'Custom', selected: custom },
+          ]}
+          onSelect={(position) => student.updateCurrentStatement(position === 0 ? allDates : customRange)}
+        />
+      </View>
+      <View style={styles.fields}>
+        <RangeField
+          testID="statement-from"
+          label="From"
+          date={student.statementFrom}
+          enabled={custom}
+          onPress={() => setPicking('from')}
+        />
+        <RangeField
+          testID="statement-to"
+          label="To"
+          date={student.statementTo}
+          enabled={custom}
+          onPress={() => setPicking('to')}
+        />
+      </View>
+      <Pressable testID="statement-generate" accessibilityRole="button" onPress={generate} style={styles.generate}>
+        <ThemedText colour="white" font="medium">
+          Generate
+        </ThemedText>
+      </Pressable>
+      <View style={styles.hint}>
+        <ArrowLeftIcon size={18} color={theme.foreground} />
+        <ThemedText size={12}>Swipe to see more</ThemedText>
+        <ArrowRightIcon size={18} color={theme.foreground} />
+      </View>
+      {student.isStatementsLoading ? (
+        <Loading />
+      ) : student.statementsList.length === 0 ? (
+        <EmptyState testID="statement" text="No Data found" />
+      ) : (
+        <DataTable testID="statement-table" headings={table.headings} rows={table.rows} emphasised={[statementReceiptColumn]} />
+      )}
+      {picking ? (
+        <Suspense fallback={<ProgressOverlay visible />}>
+          {/* The calendar opens on today, whatever the field holds; a dismissal also means today. */}
+          <DatePickerModal
+            date={new Date()}
+            first={statementDateBounds.first}
+            last={statementDateBounds.last}
+            onPick={pick}
+            onDismiss={() => pick(new Date())}
+          />
+        </Suspense>
+      ) : null}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: { paddingVertical: spacing.l },
+  choice: { marginHorizontal: spacing.l, paddingHorizontal: spacing.l, borderRadius: spacing.s },
+  fields: { flexDirection: 'row', gap: spacing.m, marginHorizontal: spacing.l, marginTop: spacing.m },
+  field: {
+    flex: 1,
+    minHeight: 52,
+    borderWidth: 1,
+    borderRadius: spacing.s,
+    paddingHorizontal: spacing.m,
+    justifyContent: 'center',
+  },
+  generate: {
+    marginHorizontal: spacing.l,
+    marginTop: spacing.m,
+    minHeight: 48,
+    borderRadius: spacing.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.brandGreen,
+  },
+  hint: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    marginVertical: spacing.m,
+  },
+});

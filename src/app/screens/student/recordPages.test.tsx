@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderPage } from '../../../../test/render';
+import { setUpTestSandbox } from '../../../../test/sandbox';
+import { LocalStore } from '@/app/core/LocalStore';
+import { find, put } from '@/app/core/registry';
+import { storeKeys } from '@/app/core/storeKeys';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { statementFieldText } from '@/app/modules/student/controllers/statementRules';
+
+const sandbox = setUpTestSandbox();
+const finance = '/studentPortal/api/finance.php';
+
+beforeAll(async () => {
+  await LocalStore.open();
+  put(StudentController, () => new StudentController());
+});
+beforeEach(async () => {
+  for (const key of Object.values(storeKeys)) await LocalStore.instance.remove(key);
+  find(StudentController).reset();
+});
+
+const signIn = (id: string) => LocalStore.instance.write(storeKeys.userId, id);
+const actions = async () => (await sandbox.requests()).map((r) => Object.fromEntries(r.fields));
+
+describe('finance', () => {
+  test('the figures as sent, "N/A" for a missing one; the rows open the pages for the same student', async () => {
+    await renderPage('FinanceScreen', { params: { id: 'DU-22-0311' } });
+    expect(await screen.findByText('$ 250')).toBeOnTheScreen();
+    expect(screen.getByTestId('finance-balance')).toHaveTextContent('$ N/A');
+    await fireEvent.press(screen.getByTestId('finance-receipts'));
+    expect(await screen.findByText('Examination re-sit fee')).toBeOnTheScreen();
+    expect((await actions()).map((fields) => [fields.action, fields.student_id])).toEqual([
+      ['load_finance_info', 'DU-22-0311'],
+      ['read_recent_transactions', 'DU-22-0311'],
+    ]);
+  });
+
+  test('a failed first load leaves "$ N/A"; while a load runs both read "Loading..."', async () => {
+    await sandbox.control('faults', { path: finance, action: 'load_finance_info', kind: 'delay', ms: 300, times: 1 });
+    await signIn('DU-21-0147');
+    await renderPage('FinanceScreen');
+    expect(await screen.findAllByText('Loading...')).toHaveLength(2);
+    expect(await screen.findByText('$ 175')).toBeOnTheScreen();
+    await act(() => find(StudentController).reset());
+    await sandbox.control('faults', { path: finance, action: 'load_finance_info', kind: 'refuse' });
+    await renderPage('FinanceScreen');
+    expect(await screen.findAllByText('$ N/A')).toHaveLength(2);
+  });
+});
+
+describe('receipts', () => {
+  test('the table is headed by the record; an empty list offers "Try again"', async () => {
+    await renderPage('AllReceiptsScreen', { params: { id: 'DU-22-0311' } });
+    const table = await screen.findByTestId('receipts-table');
+    expect(
+      within(table)
+        .getAllByRole('columnheader')
+        .map((cell) => cell.props.children),
+    ).toEqual(['Decription', 'total', 'system_date']);
+    expect(screen.getByTestId('receipts-table-row-1')).toHaveTextContent('N/A152024-02-20');
+    await act(() => find(StudentController).reset());
+    const page = await renderPage('AllReceiptsScreen', { params: { id: 'DU-23-0520' } });
+    expect(await screen.findByText('No Data found')).toBeOnTheScreen();
+    await page.user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect((await actions()).filter((fields) => fields.student_id === 'DU-23-0520')).toHaveLength(2);
+  });
+});
+
+describe('statement', () => {
+  test('the range fields work only for "Custom"; a dismissed calendar means today; "Generate" sends the range', async () => {
+    const student = find(StudentController);
+    student.updateStatementTo(new Date(2024, 1, 29));
+    const page = await renderPage('StatementScreen', { params: { id: 'DU-21-0147' } });
+    expect(await screen.findByTestId('statement-table')).toBeOnTheScreen();
+    expect(screen.getByTestId('statement-from')).toBeDisabled();
+    await page.user.press(screen.getByTestId('statement-range'));
+    await page.user.press(await screen.findByTestId('statement-range-item-1'));
+    expect(screen.getByTestId('statement-to')).toBeEnabled();
+    await page.user.press(screen.getByTestId('statement-from'));
+    await page.user.press(await screen.findByTestId('date-picker-cancel'));
+    expect(screen.getByTestId('statement-from')).toHaveTextContent(`From${statementFieldText(new Date())}`);
+    await act(() => student.updateStatementFrom(new Date(2024, 1, 1)));
+    await page.user.press(screen.getByRole('button', { name: 'Generate' }));
+    const statements = async () => (await actions()).filter((fields) => fields.action === 'read_student_statement');
+    await waitFor(async () => expect(await statements()).toHaveLength(2));
+    const sent = await statements();
+    expect(screen.queryByText('No Data found')).toBeNull();
+    expect(sent.map((fields) => [fields.from, fields.to, fields.type])).toEqual([
+      ['', '', 'All'],
+      ['2024-02-01', '2024-02-29', '0'],
+    ]);
+  });
+});
+
+describe('schedule', () => {
+  test('three-letter tabs; another day opens with its first class; the page starts on the remembered day', async () => {
+    const page = await renderPage('StudentScheduleScreen', { params: { id: 'DU-21-0147' } });
+    expect(await screen.findByTestId('schedule-day-0')).toHaveTextContent('Sat');
+    expect(screen.getByTestId('schedule-day-5')).toHaveTextContent('Thu');
+    await page.user.press(screen.getByTestId('schedule-step-1-heading'));
+    expect(screen.getByTestId('schedule-step-1-body')).toHaveTextContent(/^Database Systems II/);
+    await page.user.press(screen.getByTestId('schedule-day-2'));
+    await page.user.press(screen.getByTestId('schedule-day-0'));
+    expect(screen.getByTestId('schedule-day-0')).toBeSelected();
+    expect(screen.getByTestId('schedule-step-0-body')).toHaveTextContent(/^Mobile Application Development/);
+    expect(screen.queryByTestId('schedule-step-1-body')).toBeNull();
+    await page.user.press(screen.getByTestId('schedule-day-5'));
+    expect(screen.getAllByTestId(/^schedule-step-\d+$/)).toHaveLength(1);
+  });
+
+  test('a day remembered from a longer schedule shows the first day of a shorter one', async () => {
+    find(StudentController).updateCurrentSelectedSchedule(4);
+    await renderPage('StudentScheduleScreen', { params: { id: 'DU-22-0311' } });
+    expect(await screen.findByTestId('schedule-day-0')).toBeSelected();
+    expect(screen.getByTestId('schedule-step-0-body')).toHaveTextContent(/^Principles of Accounting II/);
+  });
+
+  test('an empty schedule offers "Try again"', async () => {
+    await renderPage('StudentScheduleScreen', { params: { id: 'DU-23-0520' } });
+    expect(await screen.findByText('No Data found')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+  });
+});
+
+describe('evaluation', () => {
+  test('stars stay when a card is closed and opened; an incomplete save warns with the count', async () => {
+    await signIn('DU-21-0147');
+    const page = await renderPage('StudentEvaluationScreen');
+    await page.user.press(await screen.findByTestId('evaluation-course-0-header'));
+    expect(screen.getByText('Dr. Cabdiwahaab Maxamuud Warsame')).toBeOnTheScreen();
+    expect(screen.getByText('1.  The lecturer explains the objectives of the course clearly.')).toBeOnTheScreen();
+    await page.user.press(screen.getByTestId('evaluation-course-0-question-1-stars-4'));
+    await page.user.press(screen.getByTestId('evaluation-course-0-header'));
+    await page.user.press(screen.getByTestId('evaluation-course-0-header'));
+    expect(screen.getByTestId('evaluation-course-0-question-1-stars-4')).toBeChecked();
+    await page.user.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Please rate all subjects thanks, 5 rates Remaining')).toBeOnTheScreen();
+    expect((await actions()).filter((fields) => fields.action === 'insert_lecturer_eval_2')).toEqual([]);
+  });
+});

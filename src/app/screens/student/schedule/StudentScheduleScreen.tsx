@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { palette, spacing } from '@/configs/theme';
+import { DateCard } from '@/app/components/DateCard';
+import { EmptyState } from '@/app/components/EmptyState';
+import { Loading } from '@/app/components/Loading';
+import { Page } from '@/app/components/Page';
+import { find } from '@/app/core/registry';
+import { useScreenParams } from '@/app/core/useScreenParams';
+import { scheduleSelection } from '@/app/modules/student/controllers/scheduleRules';
+import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { HeaderCardSchedule } from './HeaderCardSchedule';
+import { ScheduleDetailScreen } from './ScheduleDetailScreen';
+
+/** The weekly class schedule: a tab per day and the chosen day's classes. */
+export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
+  const { id } = useScreenParams('StudentScheduleScreen');
+  const student = find(StudentController);
+
+  useEffect(() => {
+    void student.loadStudentSchedules(id);
+  }, [student, id]);
+
+  const days = student.schedulesList;
+  const shown = scheduleSelection(days, student.currentSelectedSchedule, student.currentStepper);
+  return (
+    <Page title="Schedule" appBar testID="schedule">
+      <DateCard iconColour={palette.brandBlue} testID="schedule-date" />
+      {student.isSchedulesLoading ? (
+        <Loading />
+      ) : shown.day === undefined ? (
+        <EmptyState
+          testID="schedule"
+          text="No Data found"
+          retry={{ label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentSchedules(id) }}
+        />
+      ) : (
+        <View style={styles.area}>
+          <FlatList
+            horizontal
+            accessibilityRole="tablist"
+            data={days}
+            keyExtractor={(_day, position) => String(position)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.tabs}
+            renderItem={({ item, index }) => (
+              <HeaderCardSchedule
+                testID={`schedule-day-${index}`}
+                day={item}
+                selected={index === shown.day}
+                onPress={() => student.updateCurrentSelectedSchedule(index)}
+              />
+            )}
+          />
+          <ScheduleDetailScreen day={days[shown.day]} step={shown.step} onStep={student.updateCurrentStepper} />
+        </View>
+      )}
+    </Page>
+  );
+});
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  tabs: { gap: spacing.s, paddingHorizontal: spacing.l },
+});
