@@ -20,6 +20,8 @@ interface ExpansionTileProps {
   subtitle?: string;
   /** Keeps the children mounted while collapsed, so their own state (an open inner row) survives. */
   keepChildren?: boolean;
+  /** The children unfold and fold over 200 ms (at once under reduced motion) instead of appearing. */
+  animated?: boolean;
   /** Told the new state whenever the user opens or closes the tile. */
   onToggle?: (open: boolean) => void;
   /** While open: the tile's surface (it shows behind the header) and the header's text and arrow colour. */
@@ -31,7 +33,7 @@ interface ExpansionTileProps {
   children?: ReactNode;
 }
 
-// The arrow turns as the tile opens or closes.
+// The arrow turns, and an animated tile's children unfold, as the tile opens or closes.
 const turnMs = 200;
 
 /** A row that opens to show its children below it; it starts closed. */
@@ -43,6 +45,7 @@ export const ExpansionTile = observer(function ExpansionTile({
   arrowColour,
   subtitle,
   keepChildren = false,
+  animated = false,
   onToggle,
   openColours,
   style,
@@ -86,12 +89,73 @@ export const ExpansionTile = observer(function ExpansionTile({
           <ChevronDownIcon size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
         </Animated.View>
       </Pressable>
-      {keepChildren ? <View style={open ? undefined : styles.hidden}>{children}</View> : open ? children : null}
+      {animated ? (
+        <Unfolding open={open} still={still} testID={testID ? `${testID}-content` : undefined}>
+          {children}
+        </Unfolding>
+      ) : keepChildren ? (
+        <View style={open ? undefined : styles.hidden}>{children}</View>
+      ) : open ? (
+        children
+      ) : null}
     </View>
   );
 });
 
+interface UnfoldingProps {
+  open: boolean;
+  still: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The children of an animated tile: their box grows to their height as the tile opens and shrinks
+ *  away as it closes; they stay mounted until the fold is done. */
+function Unfolding({ open, still, testID, children }: UnfoldingProps) {
+  const [shown, setShown] = useState(open);
+  const height = useSharedValue(0);
+  const progress = useSharedValue(open ? 1 : 0);
+  const duration = still ? 0 : turnMs;
+  useEffect(() => {
+    progress.set(withTiming(open ? 1 : 0, { duration }));
+    if (open) {
+      setShown(true);
+      return undefined;
+    }
+    if (duration === 0) {
+      setShown(false);
+      return undefined;
+    }
+    const fold = setTimeout(() => setShown(false), duration);
+    return () => clearTimeout(fold);
+  }, [open, duration, progress]);
+  const box = useAnimatedStyle(() => ({ height: progress.get() * height.get() }));
+  if (!shown) return null;
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.unfolding, box]}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!open}
+    >
+      {/* Laid out at its own height whatever the box's, so the box knows how far to grow. */}
+      <View style={styles.unfolded} onLayout={(event) => height.set(event.nativeEvent.layout.height)}>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
 const styles = StyleSheet.create({
+  unfolding: {
+    overflow: 'hidden',
+  },
+  unfolded: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

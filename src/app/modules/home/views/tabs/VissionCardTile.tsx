@@ -30,6 +30,7 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
       testID={`vision-tile-${index}`}
       title={vision.title ?? ''}
       leading={Icon ? <Icon width={40} height={40} {...(remembered ? { fill: theme.card } : {})} /> : null}
+      animated
       onToggle={(open) => home.updateVissionExpanded(open, index)}
       openColours={{
         surface: remembered ? palette.brandGreen : palette.brandBlue,
