@@ -7,6 +7,9 @@ import { Nav } from '@/app/core/navigation';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 import { ThemedText } from './ThemedText';
 
+/** The bar's height; what floats over a page's body starts below it. */
+export const appBarHeight = 56;
+
 interface AppBarProps {
   title: string;
   /** 20 unless the page names its own. */
@@ -50,7 +53,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    height: appBarHeight,
     paddingHorizontal: spacing.xs,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
     zIndex: 1,

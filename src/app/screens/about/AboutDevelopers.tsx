@@ -1,9 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/configs/settings';
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { appBarHeight } from '@/app/components/AppBar';
 import { Page } from '@/app/components/Page';
 import { SocialIconBtn } from '@/app/components/SocialIconBtn';
 import { ThemedText } from '@/app/components/ThemedText';
@@ -20,10 +22,12 @@ export const AboutDevelopers = observer(function AboutDevelopers() {
   const home = find(HomeController);
   const dark = currentTheme().dark;
   const { width, height } = useWindowDimensions();
+  // The page's top edge is below the status bar and the app bar, which the overlay does not skip.
+  const top = useSafeAreaInsets().top + appBarHeight + 30;
   const accent = dark ? palette.brandGreen : palette.brandBlue;
 
   const buttons = (
-    <View style={[styles.buttons, { right: width * 0.05, gap: height * 0.011 }]}>
+    <View testID="about-developers-buttons" style={[styles.buttons, { top, right: width * 0.05, gap: height * 0.011 }]}>
       <SocialIconBtn
         testID="about-developers-phone"
         label="Call"
@@ -87,7 +91,6 @@ export const AboutDevelopers = observer(function AboutDevelopers() {
 const styles = StyleSheet.create({
   buttons: {
     position: 'absolute',
-    top: 30 + 56,
   },
   logoBox: {
     alignSelf: 'flex-start',

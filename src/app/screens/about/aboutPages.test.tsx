@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderPage } from '../../../../test/render';
 import { settings } from '@/configs/settings';
@@ -66,6 +67,20 @@ test.each([
     `whatsapp://send?phone=${settings.developerPhoneNumber}&text=Assalamu%20alaykum!`,
     `mailto:${settings.developerEmailAddress}?subject=&body=Assalamu%20alaykum!`,
   ]);
+});
+
+test('the developers buttons float 30 below the app bar, wherever the status bar puts it', async () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const usual = insets.getMockImplementation();
+  insets.mockImplementation(() => ({ top: 24, right: 0, bottom: 0, left: 0 }));
+  try {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('settings-about-developers'));
+    const buttons = await screen.findByTestId('about-developers-buttons');
+    expect(StyleSheet.flatten(buttons.props.style).top).toBe(24 + 56 + 30);
+  } finally {
+    if (usual) insets.mockImplementation(usual);
+  }
 });
 
 test("the drawer's welcome entry opens the president's letter", async () => {
