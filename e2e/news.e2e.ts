@@ -1,4 +1,4 @@
-import { openApp, pageErrors, visibleText } from './browser';
+import { eventually, openApp, pageErrors, visibleText } from './browser';
 import { clearFaults, injectFault } from './sandbox';
 
 describe('news', () => {
@@ -57,5 +57,26 @@ describe('events', () => {
 
     await card.getByText(' show less').click();
     await card.getByText('read more').waitFor();
+  });
+});
+
+describe('about tab', () => {
+  it('unfolds a statement to its points and folds it away again', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-about').click();
+    const header = page.getByTestId('vision-tile-1-header');
+    await header.click();
+    const point = page.getByText('• To serve the community through partnership and outreach', { exact: true });
+    await point.waitFor();
+    // The box has grown to its content: the last point is laid out inside the open tile.
+    const content = page.getByTestId('vision-tile-1-content');
+    const grown = await eventually(
+      async () => (await content.boundingBox())?.height ?? 0,
+      (height) => height > 4 * 16,
+    );
+    expect(grown).toBeGreaterThan(4 * 16);
+    await header.click();
+    await point.waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
   });
 });
