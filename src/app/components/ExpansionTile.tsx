@@ -112,25 +112,26 @@ interface UnfoldingProps {
 /** The children of an animated tile: their box grows to their height as the tile opens and shrinks
  *  away as it closes; they stay mounted until the fold is done. */
 function Unfolding({ open, still, testID, children }: UnfoldingProps) {
-  const [shown, setShown] = useState(open);
+  const duration = still ? 0 : turnMs;
+  const [wasOpen, setWasOpen] = useState(open);
+  // Closed, but still folding away.
+  const [folding, setFolding] = useState(false);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    setFolding(!open && duration > 0);
+  }
   const height = useSharedValue(0);
   const progress = useSharedValue(open ? 1 : 0);
-  const duration = still ? 0 : turnMs;
   useEffect(() => {
     progress.set(withTiming(open ? 1 : 0, { duration }));
-    if (open) {
-      setShown(true);
-      return undefined;
-    }
-    if (duration === 0) {
-      setShown(false);
-      return undefined;
-    }
-    const fold = setTimeout(() => setShown(false), duration);
-    return () => clearTimeout(fold);
   }, [open, duration, progress]);
+  useEffect(() => {
+    if (!folding) return undefined;
+    const done = setTimeout(() => setFolding(false), duration);
+    return () => clearTimeout(done);
+  }, [folding, duration]);
   const box = useAnimatedStyle(() => ({ height: progress.get() * height.get() }));
-  if (!shown) return null;
+  if (!open && !folding) return null;
   return (
     <Animated.View
       testID={testID}

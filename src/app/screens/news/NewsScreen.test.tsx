@@ -2,10 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../test/sandbox';
-import { StyleSheet } from 'react-native';
 
 import { settings } from '@/configs/settings';
-import { palette } from '@/configs/theme';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 
 let sandbox: TestSandbox;
