@@ -1,9 +1,9 @@
 import type { Fault } from '../sandbox/src/FaultBook';
 import type { LoggedRequest } from '../sandbox/src/RequestLog';
-import type { StoredCrash, VersionOverride } from '../sandbox/src/SandboxState';
+import type { StoredCrash, StoredEvaluation, VersionOverride } from '../sandbox/src/SandboxState';
 import { sandboxUrl } from './stackEnv';
 
-export type { Fault, LoggedRequest, StoredCrash, VersionOverride };
+export type { Fault, LoggedRequest, StoredCrash, StoredEvaluation, VersionOverride };
 
 /** Calls the sandbox's control API and answers its JSON; any status but 200 is an error. */
 async function control<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
@@ -78,6 +78,11 @@ export async function sandboxRequests(): Promise<LoggedRequest[]> {
 /** The same requests as sent, passwords included: for checking what the app sent, never for printing. */
 export async function rawSandboxRequests(): Promise<LoggedRequest[]> {
   return control<LoggedRequest[]>('GET', 'requests/raw');
+}
+
+/** The evaluation submissions the portal has stored since the last reset. */
+export async function storedEvaluations(): Promise<StoredEvaluation[]> {
+  return control<StoredEvaluation[]>('GET', 'evaluations');
 }
 
 export async function crashReports(): Promise<StoredCrash[]> {

@@ -29,7 +29,8 @@ export function StarRating({ value, onRate, label, disabled = false, testID }: S
             testID={`${testID}-${star}`}
             role="radio"
             accessibilityLabel={star === 1 ? '1 star' : `${star} stars`}
-            accessibilityState={{ checked: star === Math.round(value), disabled }}
+            aria-checked={star === Math.round(value)}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onRate(star)}
             style={styles.star}

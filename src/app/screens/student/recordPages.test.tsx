@@ -116,6 +116,11 @@ describe('schedule', () => {
     expect(screen.getByTestId('schedule-step-0-body')).toHaveTextContent(/^Principles of Accounting II/);
   });
 
+  test('a day named with fewer than three letters shows whole', async () => {
+    await renderPage('StudentScheduleScreen', { params: { id: 'DU-22-0311' } });
+    expect(await screen.findByTestId('schedule-day-2')).toHaveTextContent(/^Th$/);
+  });
+
   test('an empty schedule offers "Try again"', async () => {
     await renderPage('StudentScheduleScreen', { params: { id: 'DU-23-0520' } });
     expect(await screen.findByText('No Data found')).toBeOnTheScreen();
@@ -138,4 +143,16 @@ describe('evaluation', () => {
     expect(await screen.findByText('Please rate all subjects thanks, 5 rates Remaining')).toBeOnTheScreen();
     expect((await actions()).filter((fields) => fields.action === 'insert_lecturer_eval_2')).toEqual([]);
   });
+});
+
+test('a question without a title reads as its translation; one without a number cannot be rated or asked for', async () => {
+  await signIn('DU-22-0311');
+  const page = await renderPage('StudentEvaluationScreen');
+  await page.user.press(await screen.findByTestId('evaluation-course-1-header'));
+  expect(
+    within(screen.getByTestId('evaluation-course-1-question-3')).getByText('4.  Macallinku wuxuu bixiyaa tusaalooyin cad.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('evaluation-course-1-question-4-stars-1')).toBeDisabled();
+  await page.user.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Please rate all subjects thanks, 7 rates Remaining')).toBeOnTheScreen();
 });

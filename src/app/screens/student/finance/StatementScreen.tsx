@@ -41,7 +41,7 @@ function RangeField({ label, date, enabled, onPress, testID }: RangeFieldProps) 
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${text}`}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.field, { borderColor: theme.border, opacity: enabled ? 1 : 0.6 }]}

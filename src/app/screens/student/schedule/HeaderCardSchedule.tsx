@@ -26,7 +26,7 @@ export const HeaderCardSchedule = observer(function HeaderCardSchedule({
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={day.day ?? ''}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? palette.brandBlue : theme.card }]}
     >

@@ -39,7 +39,7 @@ export const ScheduleDetailScreen = observer(function ScheduleDetailScreen({ day
                 testID={`schedule-step-${position}-heading`}
                 accessibilityRole="button"
                 accessibilityLabel={meeting.Time ?? ''}
-                accessibilityState={{ expanded }}
+                aria-expanded={expanded}
                 onPress={() => onStep(position)}
                 style={styles.heading}
               >
