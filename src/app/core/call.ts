@@ -39,7 +39,10 @@ function refusalOf(endpoint: Endpoint, body: unknown): unknown {
   if (refusal === undefined) return undefined;
   const envelope = asObject(body, 'The answer');
   if (envelope.status !== false) return undefined;
-  return refusal === 'wholeAnswer' ? envelope : refusal.text;
+  if (refusal === 'wholeAnswer') return envelope;
+  if (refusal.containing === undefined) return refusal.text;
+  const said = envelope[endpoint.key ?? 'Message'];
+  return typeof said === 'string' && said.includes(refusal.containing) ? refusal.text : undefined;
 }
 
 function read<R>(endpoint: Endpoint, body: unknown, record?: Decoder<R>): unknown {

@@ -26,8 +26,9 @@ export interface Endpoint {
   answer: AnswerShape;
   /** The envelope key that carries the payload and the refusal; "Message" unless named. */
   key?: 'Message' | 'message';
-  /** A refusal ("status" false) that does not fail with the key's value: a fixed text, or the whole answer. */
-  refusal?: { text: string } | 'wholeAnswer';
+  /** A refusal ("status" false) that does not fail with the key's value: a fixed text (only when the
+   *  key's text contains `containing`, if given), or the whole answer. */
+  refusal?: { text: string; containing?: string } | 'wholeAnswer';
 }
 
 /** Every request of the three services. A provider operation names its row and lets `call` do the rest. */
@@ -108,7 +109,14 @@ export const endpoints = {
   },
   lecturerTimetable: { service: 'lecturer', action: 'read_lecturer_period', channel: 'lecturer', answer: 'list' },
   classStudents: { service: 'lecturer', action: 'read_class_periods_course', channel: 'lecturer', answer: 'list' },
-  submitAttendance: { service: 'lecturer', action: 'register_student_attendance_mb', channel: 'lecturer', answer: 'text' },
+  submitAttendance: {
+    service: 'lecturer',
+    action: 'register_student_attendance_mb',
+    channel: 'lecturer',
+    answer: 'text',
+    // The service refuses a second submission for a class and date in its database's wording.
+    refusal: { text: 'You submitted attendance for this class', containing: 'Duplicate ' },
+  },
   changePassword: { service: 'lecturer', action: 'change_password', channel: 'lecturer', answer: 'text' },
   // Content site (GET, no body).
   news: { service: 'contentSite', path: 'posts?_embed&per_page=10', channel: 'public', answer: 'bareList' },

@@ -201,17 +201,29 @@ describe('submitAttendance', () => {
   });
 
   it.each([
-    ['nothing ticked', false, 'error: No student selected'],
-    ['off campus', true, "error: Please make sure you're connected to the Orvu internet"],
-  ])('%s shows the error alert', async (_case, offCampus, alert) => {
+    ['nothing ticked', undefined, 'error: No student selected'],
+    ['off campus', 'offcampus', "error: Please make sure you're connected to the Orvu internet"],
+    [
+      'another refusal',
+      { kind: 'refuse', message: 'Attendance is closed for this date' },
+      'error: Attendance is closed for this date',
+    ],
+    // Only a refusal ("status" false) is reworded; another status fails with its own "Message".
+    [
+      'a status 500 naming a duplicate',
+      { kind: 'status', status: 500, body: { status: false, Message: "Duplicate entry 'CS3A' for key 'uniq'" } },
+      "error: Duplicate entry 'CS3A' for key 'uniq'",
+    ],
+  ] as const)('%s shows the error alert', async (_case, fault, alert) => {
     const lecturer = await signedIn('warsame');
     await lecturer.loadClasseStudents(cs3a);
-    if (offCampus) {
-      lecturer.checkAll();
-      await sandbox.control('offcampus', { on: true });
-    }
+    if (fault !== undefined) lecturer.checkAll();
+    if (fault === 'offcampus') await sandbox.control('offcampus', { on: true });
+    else if (fault !== undefined)
+      await sandbox.control('faults', { path: service, action: 'register_student_attendance_mb', ...fault });
     await lecturer.submitAttendance('CS3A');
     expect(shown()).toEqual([alert]);
+    expect(lastLog(lecturer)).toMatchObject({ title: 'Attendance Submit Error', detail: alert.replace('error: ', '') });
   });
 });
 

@@ -1,6 +1,6 @@
 import { call, type Fields } from '@/app/core/call';
 import { endpoints } from '@/app/core/endpoints';
-import { failureKind, RequestFailure } from '@/app/core/failures';
+import { RequestFailure } from '@/app/core/failures';
 import { noLecturerInfoFound } from '@/app/core/identity';
 import { consoleLog } from '@/app/core/logger';
 import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
@@ -14,8 +14,6 @@ export interface LecturerSession {
   readonly lecturer: LecturerModel;
   hasLecturerInfo(): boolean;
 }
-
-export const duplicateAttendance = 'You submitted attendance for this class';
 
 /** The lecturer service's client; a new one serves each operation. */
 export class LecturerProvider {
@@ -50,15 +48,7 @@ export class LecturerProvider {
   async submitAttendance(submission: AttendanceSubmission): Promise<string> {
     const fields: Fields = Object.fromEntries(attendanceForm(submission));
     consoleLog(fields);
-    try {
-      return await call(endpoints.submitAttendance, fields);
-    } catch (error) {
-      // The service refuses a second submission for a class and date with its database's wording.
-      if (error instanceof RequestFailure && failureKind(error) === 'refused' && typeof error.value === 'string') {
-        if (error.value.includes('Duplicate ')) throw new RequestFailure(duplicateAttendance);
-      }
-      throw error;
-    }
+    return call(endpoints.submitAttendance, fields);
   }
 
   /** The passwords are never printed. */
