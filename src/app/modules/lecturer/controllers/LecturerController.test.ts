@@ -5,6 +5,7 @@ import { Nav } from '@/app/core/navigation';
 import { storeKeys } from '@/app/core/storeKeys';
 import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel, storedLecturer } from '@/app/data/lecturer/LecturerModel';
+import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { LecturerController } from './LecturerController';
 import { hasPasswordErrors, validatePasswords } from './passwordRules';
 
@@ -25,6 +26,11 @@ async function signedIn(who: keyof typeof lecturers): Promise<LecturerController
   return new LecturerController(store);
 }
 
+// The profile sheet attaches the same rules when it is drawn.
+const withPasswordForm = (lecturer: LecturerController) =>
+  lecturer.passwordFormKey.attach(
+    () => !hasPasswordErrors(validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField)),
+  );
 const shown = () => Alerts.dialogs.map((d) => (d.type === 'alert' ? `${d.kind}: ${d.text}` : 'custom'));
 const lastLog = (lecturer: LecturerController) => lecturer.logger.entries.at(-1);
 
@@ -91,13 +97,27 @@ describe('loadClasses', () => {
     expect(Alerts.dialogs).toEqual([]);
   });
 
-  it('without a stored record fails before sending anything', async () => {
+  it('without a stored record fails before sending anything, but the submission still goes out', async () => {
     const lecturer = new LecturerController(store);
+    withPasswordForm(lecturer);
     await lecturer.loadClasses();
     await lecturer.loadSchedules();
     await lecturer.loadClasseStudents(cs3a);
-    expect(lecturer.logger.entries.map((e) => e.detail)).toEqual(Array(3).fill('No lecturer info found'));
+    lecturer.setOldPassword('240517');
+    lecturer.setNewPassword('771199');
+    await lecturer.updatePassword();
+    expect(lecturer.logger.entries.map((e) => e.detail)).toEqual(Array(4).fill('No lecturer info found'));
+    expect(shown()).toEqual(['error: No lecturer info found']);
     expect(await sandbox.requests()).toEqual([]);
+
+    // The submission names the class, not the lecturer.
+    const entry = new StudentClassModel({ serial_no: '1', student_id: 'DU-21-0147', period_id: '5101' });
+    lecturer.classStudentsList = [entry];
+    lecturer.checkedStudentsList = [entry];
+    Alerts.dialogs = [];
+    await lecturer.submitAttendance('CS3A');
+    expect(shown()).toEqual(['success: Attendance has been recorded successfully']);
+    expect((await sandbox.requests()).at(-1)?.fields.map(([k]) => k)).not.toContain('lecturer_id');
   });
 });
 
@@ -228,15 +248,9 @@ describe('submitAttendance', () => {
 });
 
 describe('updatePassword', () => {
-  // The profile sheet attaches the same rules when it is drawn.
-  const withForm = (lecturer: LecturerController) =>
-    lecturer.passwordFormKey.attach(
-      () => !hasPasswordErrors(validatePasswords(lecturer.oldPasswordField, lecturer.newPasswordField)),
-    );
-
   it('sends nothing while a field is empty', async () => {
     const lecturer = await signedIn('warsame');
-    withForm(lecturer);
+    withPasswordForm(lecturer);
     lecturer.setNewPassword('771199');
     expect(await lecturer.updatePassword()).toBe(false);
     expect(await sandbox.requests()).toEqual([]);
@@ -244,7 +258,7 @@ describe('updatePassword', () => {
 
   it('keeps the texts after a refusal and clears them after a change', async () => {
     const lecturer = await signedIn('warsame');
-    withForm(lecturer);
+    withPasswordForm(lecturer);
     const dismiss = jest.fn();
     lecturer.profileSheet.attach({ present: jest.fn(), dismiss });
     lecturer.setOldPassword('000000');
