@@ -76,11 +76,14 @@ describe('lecturer', () => {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     // The calendar opens on this month; the first of a month has no earlier day to show in it.
     const day = yesterday.getMonth() === today.getMonth() ? yesterday : today;
+    // The narrowest common phone: each day of the calendar must still be a 44 by 44 target.
+    await page.setViewportSize({ width: 360, height: 780 });
     await page.getByTestId('attendance-date').click();
-    await page
-      .getByTestId('date-picker')
-      .getByRole('button', { name: String(day.getDate()), exact: true })
-      .click();
+    const dayButton = page.getByTestId('date-picker').getByRole('button', { name: String(day.getDate()), exact: true });
+    const box = await dayButton.boundingBox();
+    expect(box?.width).toBeGreaterThanOrEqual(44);
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+    await dayButton.click();
     await page.getByTestId('date-picker-ok').click();
     const pad = (n: number) => String(n).padStart(2, '0');
     const wire = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

@@ -14,26 +14,23 @@ interface AppBarProps {
   title: string;
   /** 20 unless the page names its own. */
   titleSize?: number;
+  /** In place of the back button (a module's main page opens its drawer there). */
+  leading?: ReactNode;
   /** Drawn at the bar's end: the page's own action buttons. */
   trailing?: ReactNode;
   testID?: string;
 }
 
-/** The bar at the top of a pushed page: a back button and the page's title, which is its heading. */
-export const AppBar = observer(function AppBar({ title, titleSize = 20, trailing, testID = 'app-bar' }: AppBarProps) {
+/** The bar at the top of a page: a back button and the page's title, which is its heading. */
+export const AppBar = observer(function AppBar({ title, titleSize = 20, leading, trailing, testID = 'app-bar' }: AppBarProps) {
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => Nav.back()}
-        android_ripple={{ color: palette.brandGreen15, borderless: true }}
-        style={styles.back}
-      >
-        <ArrowLeftIcon size={24} color={theme.foreground} />
-      </Pressable>
+      {leading ?? (
+        <AppBarButton testID={`${testID}-back`} label="Back" onPress={() => Nav.back()}>
+          <ArrowLeftIcon size={24} color={theme.foreground} />
+        </AppBarButton>
+      )}
       <ThemedText
         accessibilityRole="header"
         font="light"
@@ -49,6 +46,31 @@ export const AppBar = observer(function AppBar({ title, titleSize = 20, trailing
   );
 });
 
+interface AppBarButtonProps {
+  label: string;
+  onPress: () => void;
+  expanded?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** An icon button of the bar, 48 by 48. */
+export function AppBarButton({ label, onPress, expanded, testID, children }: AppBarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      android_ripple={{ color: palette.brandGreen15, borderless: true }}
+      style={styles.button}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
@@ -58,7 +80,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
     zIndex: 1,
   },
-  back: {
+  button: {
     width: 48,
     height: 48,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { AppBarButton } from './AppBar';
 import { DotsVerticalIcon } from './icons/DotsVerticalIcon';
 import { ThemedText } from './ThemedText';
 
@@ -26,17 +27,9 @@ export const OverflowMenu = observer(function OverflowMenu({ entries, onSelect, 
   const insets = useSafeAreaInsets();
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="More options"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(true)}
-        android_ripple={{ color: palette.brandGreen15, borderless: true }}
-        style={styles.button}
-      >
+      <AppBarButton testID={testID} label="More options" expanded={open} onPress={() => setOpen(true)}>
         <DotsVerticalIcon size={24} color={theme.foreground} />
-      </Pressable>
+      </AppBarButton>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}-scrim`}
@@ -68,12 +61,6 @@ export const OverflowMenu = observer(function OverflowMenu({ entries, onSelect, 
 });
 
 const styles = StyleSheet.create({
-  button: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   menu: {
     position: 'absolute',
     right: spacing.s,

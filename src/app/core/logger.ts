@@ -28,6 +28,10 @@ export class Logger {
     this.write('info', title, detail);
   }
 
+  d(title: string, detail = ''): void {
+    this.write('debug', title, detail);
+  }
+
   private write(level: LogLevel, title: string, detail: string): void {
     this.entries.push({ level, title, detail, time: new Date() });
     if (this.entries.length > keptEntries) this.entries.shift();

@@ -4,13 +4,12 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { settings } from '@/configs/settings';
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { AccountCircleOutlineIcon } from '@/app/components/icons/AccountCircleOutlineIcon';
 import { HomeOutlineIcon } from '@/app/components/icons/HomeOutlineIcon';
 import type { IconProps } from '@/app/components/icons/SvgIcon';
 import { TimetableIcon } from '@/app/components/icons/TimetableIcon';
-import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
@@ -57,7 +56,7 @@ export const LecturerDrawer = observer(function LecturerDrawer(props: LecturerDr
           style={[styles.panel, { backgroundColor: theme.card }]}
         >
           <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.content}>
-            <NetworkPicture uri={settings.placeholderImageUrl} style={styles.picture} />
+            <LecturerPicture />
             <ThemedText testID="lecturer-drawer-name" font="medium" size={16} style={styles.centred}>
               {lecturer.lecturer_name ?? ''}
             </ThemedText>
@@ -104,14 +103,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'stretch',
     paddingTop: spacing.xl,
-  },
-  picture: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    overflow: 'hidden',
-    alignSelf: 'center',
-    marginBottom: spacing.m,
   },
   centred: {
     textAlign: 'center',

@@ -205,7 +205,7 @@ export class LecturerController implements Loader {
   }
 
   submitAttendance(classId: string): Promise<boolean> {
-    consoleLog('CALLED ATTENDNACE');
+    this.logger.d('CALLED ATTENDNACE');
     return perform(
       this,
       'isAttendanceSubmitting',

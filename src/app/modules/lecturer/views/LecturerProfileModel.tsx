@@ -9,47 +9,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/configs/settings';
-import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
-import { NetworkPicture } from '@/app/components/NetworkPicture';
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { FormField } from '@/app/components/FormField';
+import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app/modules/lecturer/controllers/passwordRules';
-
-interface PasswordFieldProps {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-  error?: string;
-  testID: string;
-}
-
-const PasswordField = observer(function PasswordField({ label, value, onChange, error, testID }: PasswordFieldProps) {
-  return (
-    <View style={styles.field}>
-      <BottomSheetTextInput
-        testID={testID}
-        accessibilityLabel={label}
-        placeholder={label}
-        placeholderTextColor={palette.snackGrey}
-        value={value}
-        onChangeText={onChange}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      {error ? (
-        <ThemedText testID={`${testID}-error`} colour="red" size={12} style={styles.error}>
-          {error}
-        </ThemedText>
-      ) : null}
-    </View>
-  );
-});
 
 /** The lecturer's profile sheet: who is signed in, and the change of password. What was typed stays
  *  in the controller when the sheet is dragged away, until a change succeeds. */
@@ -104,7 +72,7 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
     >
       <BottomSheetScrollView testID="lecturer-profile-sheet" keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
-          <NetworkPicture uri={settings.placeholderImageUrl} style={styles.picture} />
+          <LecturerPicture />
           <ThemedText testID="lecturer-profile-name" accessibilityRole="header" font="medium" size={16} style={styles.centred}>
             {lecturer.lecturer.lecturer_name ?? ''}
           </ThemedText>
@@ -115,19 +83,27 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
           </View>
           <View style={[styles.divider, { backgroundColor: theme.border }]} />
           <Seprator title="Change Password" testID="lecturer-password-header" />
-          <PasswordField
+          <FormField
             testID="lecturer-old-password"
             label="Old Password"
+            look="filled"
+            secure
+            input={BottomSheetTextInput}
             value={lecturer.oldPasswordField}
-            onChange={lecturer.setOldPassword}
+            onChangeText={lecturer.setOldPassword}
             error={errors.oldPassword}
+            style={styles.field}
           />
-          <PasswordField
+          <FormField
             testID="lecturer-new-password"
             label="New Password"
+            look="filled"
+            secure
+            input={BottomSheetTextInput}
             value={lecturer.newPasswordField}
-            onChange={lecturer.setNewPassword}
+            onChangeText={lecturer.setNewPassword}
             error={errors.newPassword}
+            style={styles.field}
           />
           <Pressable
             testID="lecturer-password-submit"
@@ -153,14 +129,6 @@ const styles = StyleSheet.create({
     padding: spacing.l,
     paddingBottom: spacing.xxl,
   },
-  picture: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    overflow: 'hidden',
-    alignSelf: 'center',
-    marginBottom: spacing.m,
-  },
   centred: {
     textAlign: 'center',
   },
@@ -178,19 +146,6 @@ const styles = StyleSheet.create({
   },
   field: {
     marginTop: spacing.l,
-  },
-  input: {
-    minHeight: 52,
-    borderRadius: 10,
-    backgroundColor: palette.lightGrey,
-    color: palette.black,
-    paddingHorizontal: spacing.l,
-    fontFamily: fonts.regular,
-    fontSize: 14,
-  },
-  error: {
-    marginTop: spacing.xs,
-    marginLeft: spacing.s,
   },
   submit: {
     height: 55,

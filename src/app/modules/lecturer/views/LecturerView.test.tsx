@@ -72,3 +72,20 @@ test('pulling the students down asks first, and only "Yes" loads them again', as
   await waitFor(async () => expect(await studentLoads()).toBe(1));
   expect(screen.getByTestId('attendance-students').props.refreshControl.props.refreshing).toBe(false);
 });
+
+test('the profile sheet asks for both passwords and keeps each label above what was typed', async () => {
+  const { user } = await renderPage('/lecturer');
+  await screen.findByTestId('course-card-0');
+  // These buttons ripple, which has no native view under test: press them without the touch sequence.
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Lecturer profile' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Submit' }));
+  expect(screen.getByText('Please enter old password')).toBeOnTheScreen();
+  expect(screen.getByText('Please enter new password')).toBeOnTheScreen();
+
+  await user.type(screen.getByLabelText('Old Password'), '240517');
+  expect(screen.getByText('Old Password')).toBeOnTheScreen();
+  expect(screen.getByText('New Password')).toBeOnTheScreen();
+  expect(find(LecturerController).oldPasswordField).toBe('240517');
+  expect((await sandbox.requests()).some((r) => r.fields.some(([, value]) => value === 'change_password'))).toBe(false);
+});

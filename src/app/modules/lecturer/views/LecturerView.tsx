@@ -1,16 +1,17 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { AppBar, AppBarButton } from '@/app/components/AppBar';
 import { BlurIcon } from '@/app/components/icons/BlurIcon';
 import { CalendarMonthOutlineIcon } from '@/app/components/icons/CalendarMonthOutlineIcon';
 import { CourseCard } from '@/app/components/lecturer/CourseCard';
 import { LecturerDrawer } from '@/app/components/lecturer/LecturerDrawer';
 import { ListState } from '@/app/components/ListState';
 import { OverflowMenu } from '@/app/components/OverflowMenu';
-import { Page, PageTitle } from '@/app/components/Page';
+import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
@@ -66,29 +67,29 @@ export const LecturerView = observer(function LecturerView() {
 
   return (
     <Page scroll={false} testID="lecturer-dashboard">
-      <View style={[styles.bar, { backgroundColor: theme.card }]}>
-        <Pressable
-          testID="lecturer-drawer-button"
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
-          accessibilityState={{ expanded: drawerOpen }}
-          onPress={() => setDrawerOpen(true)}
-          android_ripple={{ color: palette.brandGreen15, borderless: true }}
-          style={styles.barButton}
-        >
-          <BlurIcon size={24} color={theme.foreground} />
-        </Pressable>
-        <PageTitle font="light" size={20} numberOfLines={1} style={styles.barTitle}>
-          Lecturer Dashboard
-        </PageTitle>
-        <OverflowMenu
-          testID="lecturer-menu"
-          entries={logoutEntry}
-          onSelect={(value) => {
-            if (value === 'logout') void lecturer.lecturerLogOut();
-          }}
-        />
-      </View>
+      <AppBar
+        title="Lecturer Dashboard"
+        testID="lecturer-bar"
+        leading={
+          <AppBarButton
+            testID="lecturer-drawer-button"
+            label="Open menu"
+            expanded={drawerOpen}
+            onPress={() => setDrawerOpen(true)}
+          >
+            <BlurIcon size={24} color={theme.foreground} />
+          </AppBarButton>
+        }
+        trailing={
+          <OverflowMenu
+            testID="lecturer-menu"
+            entries={logoutEntry}
+            onSelect={(value) => {
+              if (value === 'logout') void lecturer.lecturerLogOut();
+            }}
+          />
+        }
+      />
       <TodayCard />
       <ListState
         testID="lecturer-classes"
@@ -134,24 +135,6 @@ export const LecturerView = observer(function LecturerView() {
 const styles = StyleSheet.create({
   fill: {
     flex: 1,
-  },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: spacing.xs,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
-    zIndex: 1,
-  },
-  barButton: {
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barTitle: {
-    flex: 1,
-    marginLeft: spacing.l,
   },
   today: {
     flexDirection: 'row',
