@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { TextButton } from './TextButton';
 import { ThemedText } from './ThemedText';
 
 export interface DatePickerModalProps {
@@ -45,27 +46,16 @@ export const DatePickerModal = observer(function DatePickerModal({ date, first, 
             onChange={({ date: picked }) => setChosen(picked)}
             styles={{
               ...defaults,
+              // The whole cell is the day's target.
+              day_cell: { padding: 0 },
               selected: { backgroundColor: palette.brandGreen },
               selected_label: { color: palette.white },
               today: { borderColor: palette.brandGreen, borderWidth: 1 },
             }}
           />
           <View style={styles.buttons}>
-            <Pressable testID="date-picker-cancel" accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-              <ThemedText colour="brandGreen" font="medium">
-                Cancel
-              </ThemedText>
-            </Pressable>
-            <Pressable
-              testID="date-picker-ok"
-              accessibilityRole="button"
-              onPress={() => onPick(chosen ? dayjs(chosen).toDate() : date)}
-              style={styles.button}
-            >
-              <ThemedText colour="brandGreen" font="medium">
-                OK
-              </ThemedText>
-            </Pressable>
+            <TextButton testID="date-picker-cancel" label="Cancel" onPress={onDismiss} />
+            <TextButton testID="date-picker-ok" label="OK" onPress={() => onPick(chosen ? dayjs(chosen).toDate() : date)} />
           </View>
         </View>
       </View>
@@ -78,13 +68,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    padding: spacing.s,
     backgroundColor: palette.scrim,
   },
+  // A day takes a seventh of the width: on a 360-point phone this keeps each day 44 points wide.
   dialog: {
-    width: '90%',
+    width: '100%',
     maxWidth: 360,
     borderRadius: 12,
-    padding: spacing.l,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.l,
   },
   title: {
     marginBottom: spacing.s,
@@ -93,12 +86,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: spacing.s,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
   },
 });

@@ -12,6 +12,7 @@ import { CheckTileCard } from '@/app/components/lecturer/CheckTileCard';
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
+import { TextButton } from '@/app/components/TextButton';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Alerts } from '@/app/core/Alerts';
 import { consoleLog } from '@/app/core/logger';
@@ -42,24 +43,15 @@ const RefreshQuestion = observer(function RefreshQuestion({ close, reload }: { c
         Are you sure you wanna refresh?
       </ThemedText>
       <View style={styles.dialogButtons}>
-        <Pressable
+        <TextButton
           testID="refresh-yes"
-          accessibilityRole="button"
+          label="Yes"
           onPress={() => {
             close();
             reload();
           }}
-          style={styles.textButton}
-        >
-          <ThemedText colour="brandGreen" font="medium">
-            Yes
-          </ThemedText>
-        </Pressable>
-        <Pressable testID="refresh-no" accessibilityRole="button" onPress={close} style={styles.textButton}>
-          <ThemedText colour="brandGreen" font="medium">
-            No
-          </ThemedText>
-        </Pressable>
+        />
+        <TextButton testID="refresh-no" label="No" onPress={close} />
       </View>
     </View>
   );
@@ -244,11 +236,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'flex-end',
     gap: spacing.s,
-  },
-  textButton: {
-    minWidth: 64,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

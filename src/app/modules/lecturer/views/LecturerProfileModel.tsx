@@ -55,6 +55,23 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
     return () => subscription.remove();
   }, [open]);
 
+  const passwordFields = [
+    {
+      testID: 'lecturer-old-password',
+      label: 'Old Password',
+      value: lecturer.oldPasswordField,
+      onChangeText: lecturer.setOldPassword,
+      error: errors.oldPassword,
+    },
+    {
+      testID: 'lecturer-new-password',
+      label: 'New Password',
+      value: lecturer.newPasswordField,
+      onChangeText: lecturer.setNewPassword,
+      error: errors.newPassword,
+    },
+  ];
+
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
     [],
@@ -83,28 +100,20 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
           </View>
           <View style={[styles.divider, { backgroundColor: theme.border }]} />
           <Seprator title="Change Password" testID="lecturer-password-header" />
-          <FormField
-            testID="lecturer-old-password"
-            label="Old Password"
-            look="filled"
-            secure
-            input={BottomSheetTextInput}
-            value={lecturer.oldPasswordField}
-            onChangeText={lecturer.setOldPassword}
-            error={errors.oldPassword}
-            style={styles.field}
-          />
-          <FormField
-            testID="lecturer-new-password"
-            label="New Password"
-            look="filled"
-            secure
-            input={BottomSheetTextInput}
-            value={lecturer.newPasswordField}
-            onChangeText={lecturer.setNewPassword}
-            error={errors.newPassword}
-            style={styles.field}
-          />
+          {passwordFields.map((field) => (
+            <FormField
+              key={field.testID}
+              testID={field.testID}
+              label={field.label}
+              look="filled"
+              secure
+              input={BottomSheetTextInput}
+              value={field.value}
+              onChangeText={field.onChangeText}
+              error={field.error}
+              style={styles.field}
+            />
+          ))}
           <Pressable
             testID="lecturer-password-submit"
             accessibilityRole="button"
