@@ -10,6 +10,13 @@ import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 let sandbox: TestSandbox;
 const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');
+const loadBanners = jest.spyOn(HomeController.prototype, 'loadBanners');
+
+/** The banners come over the network; the carousel redraws with them while the test watches. */
+const bannersArrived = () =>
+  act(async () => {
+    await Promise.all(loadBanners.mock.results.map((result) => result.value));
+  });
 
 beforeAll(async () => {
   sandbox = await startTestSandbox();
@@ -22,6 +29,7 @@ afterAll(() => sandbox.close());
 test('the home route binds its controllers and rebuilds a tab on every return to it', async () => {
   await render(<App />);
   expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  await bannersArrived();
   expect(find(HomeController).currentTab).toBe(0);
   expect(loadFaculties).toHaveBeenCalledTimes(1);
 
@@ -32,6 +40,7 @@ test('the home route binds its controllers and rebuilds a tab on every return to
 
   await fireEvent.press(screen.getByTestId('tab-home'));
   expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  await bannersArrived();
   expect(loadFaculties).toHaveBeenCalledTimes(2);
 
   await fireEvent.press(screen.getByTestId('tab-settings'));
@@ -54,4 +63,5 @@ test('the back action with the language sheet open closes the sheet and nothing 
   await back();
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(find(HomeController).currentTab).toBe(0);
+  await bannersArrived();
 });
