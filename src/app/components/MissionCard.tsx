@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { currentTheme, palette, spacing } from '@/configs/theme';
-import { LightbulbOnOutlineIcon } from './icons/LightbulbOnOutlineIcon';
+import { palette } from '@/configs/theme';
 import { ThemedText } from './ThemedText';
+import { VissionMissionCard } from './VissionMissionCard';
 
 interface MissionCardProps {
   /** "Mission" when not given. */
@@ -13,44 +13,21 @@ interface MissionCardProps {
   testID?: string;
 }
 
-/** A titled list of points (a mission, core values) on the center pages. */
+/** A titled list of points (a mission, core values) on the center pages: the statement card's box
+ *  with its light-line icon on brand blue. */
 export const MissionCard = observer(function MissionCard({ title = 'Mission', items, testID }: MissionCardProps) {
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: currentTheme().card }]}>
-      <View style={styles.iconBox}>
-        <LightbulbOnOutlineIcon size={28} color={palette.white} />
-      </View>
-      <ThemedText font="medium" style={styles.title}>
-        {title}
-      </ThemedText>
+    <VissionMissionCard testID={testID} title={title} iconBoxColour={palette.brandBlue}>
       {items.map((item, index) => (
         <ThemedText key={index} font="light" style={styles.item}>
           {`• ${item}`}
         </ThemedText>
       ))}
-    </View>
+    </VissionMissionCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: spacing.l,
-    borderRadius: spacing.s,
-    padding: spacing.l,
-    alignItems: 'flex-start',
-  },
-  iconBox: {
-    width: 50,
-    height: 50,
-    borderRadius: spacing.xs,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.brandBlue,
-  },
-  title: {
-    marginTop: spacing.m,
-    marginBottom: spacing.s,
-  },
   item: {
     alignSelf: 'stretch',
     textAlign: 'justify',

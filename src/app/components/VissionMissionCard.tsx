@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -8,7 +9,8 @@ import { ThemedText } from './ThemedText';
 
 interface VissionMissionCardProps {
   title: string;
-  body: string;
+  /** The statement under the title; a card that lists points gives them as children instead. */
+  body?: string;
   /** Drawn white in the coloured box; the mission card's light-line icon when not given. */
   icon?: IconComponent;
   /** The card's outer margin; 16 on the left and right when not given. */
@@ -18,6 +20,7 @@ interface VissionMissionCardProps {
   /** The colour of the box behind the icon. */
   iconBoxColour: string;
   testID?: string;
+  children?: ReactNode;
 }
 
 /** A titled statement (a vision, a mission) with its icon, on the center and faculty pages. */
@@ -29,6 +32,7 @@ export const VissionMissionCard = observer(function VissionMissionCard({
   justify = false,
   iconBoxColour,
   testID,
+  children,
 }: VissionMissionCardProps) {
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: currentTheme().card }, margin]}>
@@ -38,9 +42,12 @@ export const VissionMissionCard = observer(function VissionMissionCard({
       <ThemedText font="medium" style={styles.title}>
         {title}
       </ThemedText>
-      <ThemedText font="light" style={{ textAlign: justify ? 'justify' : 'left' }}>
-        {body}
-      </ThemedText>
+      {body !== undefined ? (
+        <ThemedText font="light" style={{ textAlign: justify ? 'justify' : 'auto' }}>
+          {body}
+        </ThemedText>
+      ) : null}
+      {children}
     </View>
   );
 });

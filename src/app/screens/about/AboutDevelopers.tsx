@@ -26,36 +26,42 @@ export const AboutDevelopers = observer(function AboutDevelopers() {
   const top = useSafeAreaInsets().top + appBarHeight + 30;
   const accent = dark ? palette.brandGreen : palette.brandBlue;
 
+  const handOvers = [
+    {
+      id: 'phone',
+      label: 'Call',
+      icon: PhoneOutgoingIcon,
+      colour: accent,
+      run: () => home.callPhone(settings.developerPhoneNumber),
+    },
+    { id: 'web', label: 'Web site', icon: WebIcon, colour: accent, run: () => home.calWeb(settings.developerWebUrl) },
+    {
+      id: 'whatsapp',
+      label: 'WhatsApp',
+      icon: WhatsappIcon,
+      colour: palette.brandGreen,
+      run: () => home.callWhatsApp(settings.developerPhoneNumber),
+    },
+    {
+      id: 'mail',
+      label: 'E-mail',
+      icon: EmailOutlineIcon,
+      colour: palette.brandGreen,
+      run: () => home.callMail(settings.developerEmailAddress),
+    },
+  ];
   const buttons = (
     <View testID="about-developers-buttons" style={[styles.buttons, { top, right: width * 0.05, gap: height * 0.011 }]}>
-      <SocialIconBtn
-        testID="about-developers-phone"
-        label="Call"
-        icon={PhoneOutgoingIcon}
-        colour={accent}
-        onPress={() => void home.callPhone(settings.developerPhoneNumber)}
-      />
-      <SocialIconBtn
-        testID="about-developers-web"
-        label="Web site"
-        icon={WebIcon}
-        colour={accent}
-        onPress={() => void home.calWeb(settings.developerWebUrl)}
-      />
-      <SocialIconBtn
-        testID="about-developers-whatsapp"
-        label="WhatsApp"
-        icon={WhatsappIcon}
-        colour={palette.brandGreen}
-        onPress={() => void home.callWhatsApp(settings.developerPhoneNumber)}
-      />
-      <SocialIconBtn
-        testID="about-developers-mail"
-        label="E-mail"
-        icon={EmailOutlineIcon}
-        colour={palette.brandGreen}
-        onPress={() => void home.callMail(settings.developerEmailAddress)}
-      />
+      {handOvers.map(({ id, label, icon, colour, run }) => (
+        <SocialIconBtn
+          key={id}
+          testID={`about-developers-${id}`}
+          label={label}
+          icon={icon}
+          colour={colour}
+          onPress={() => void run()}
+        />
+      ))}
     </View>
   );
 

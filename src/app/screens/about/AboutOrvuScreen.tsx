@@ -24,6 +24,11 @@ import { universityDescription } from './aboutContent';
 export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
   const home = find(HomeController);
   const card = currentTheme().card;
+  const handOvers = [
+    { id: 'call', label: 'Call', icon: PhoneIcon, run: () => home.callPhone(settings.universityPhoneNumber) },
+    { id: 'web', label: 'Web site', icon: WebIcon, run: () => home.calWeb(settings.universityAboutUrl) },
+    { id: 'whatsapp', label: 'WhatsApp', icon: WhatsappIcon, run: () => home.callWhatsApp(settings.universityPhoneNumber) },
+  ];
 
   // Green while this page shows; the home screen's own colour again once it leaves.
   useFocusEffect(
@@ -58,24 +63,9 @@ export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
             {universityDescription}
           </ThemedText>
           <View style={styles.buttons}>
-            <LaunchButton
-              testID="about-orvu-call"
-              label="Call"
-              icon={PhoneIcon}
-              onPress={() => void home.callPhone(settings.universityPhoneNumber)}
-            />
-            <LaunchButton
-              testID="about-orvu-web"
-              label="Web site"
-              icon={WebIcon}
-              onPress={() => void home.calWeb(settings.universityAboutUrl)}
-            />
-            <LaunchButton
-              testID="about-orvu-whatsapp"
-              label="WhatsApp"
-              icon={WhatsappIcon}
-              onPress={() => void home.callWhatsApp(settings.universityPhoneNumber)}
-            />
+            {handOvers.map(({ id, label, icon, run }) => (
+              <LaunchButton key={id} testID={`about-orvu-${id}`} label={label} icon={icon} onPress={() => void run()} />
+            ))}
           </View>
           <Pressable testID="about-orvu-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
             <ThemedText size={16} colour="brandGreen">

@@ -10,6 +10,7 @@ import { absoluteDate } from '@/app/core/dates';
 import { htmlText } from '@/app/core/htmlText';
 import { Nav } from '@/app/core/navigation';
 import type { NewsModel } from '@/app/data/NewsModel';
+import { NewsLine } from './NewsLine';
 import { newsShimmer } from './newsShimmer';
 
 interface NewsCardProps {
@@ -36,22 +37,12 @@ export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardPro
         shimmer={newsShimmer(theme)}
         style={styles.picture}
       />
-      <View style={styles.row}>
-        <AccountIcon size={18} color={theme.foreground} />
-        <ThemedText testID={testID ? `${testID}-author` : undefined} style={styles.rowText}>
-          {news.author ?? ''}
-        </ThemedText>
-      </View>
+      <NewsLine testID={testID ? `${testID}-author` : undefined} icon={AccountIcon} text={news.author ?? ''} />
       <ThemedText testID={testID ? `${testID}-title` : undefined} font="medium" numberOfLines={3} style={styles.title}>
         {title}
       </ThemedText>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
-      <View style={styles.row}>
-        <CalendarMonthIcon size={18} color={theme.foreground} />
-        <ThemedText testID={testID ? `${testID}-date` : undefined} style={styles.rowText}>
-          {date}
-        </ThemedText>
-      </View>
+      <NewsLine testID={testID ? `${testID}-date` : undefined} icon={CalendarMonthIcon} text={date} />
     </Pressable>
   );
 });
@@ -66,14 +57,6 @@ const styles = StyleSheet.create({
   picture: {
     height: 200,
     borderRadius: spacing.m,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-  },
-  rowText: {
-    flex: 1,
   },
   title: {
     textAlign: 'justify',

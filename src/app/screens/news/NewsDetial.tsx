@@ -11,6 +11,7 @@ import { relativeDate } from '@/app/core/dates';
 import { htmlText } from '@/app/core/htmlText';
 import { Nav } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
+import { NewsLine } from './NewsLine';
 import { newsShimmer } from './newsShimmer';
 
 /** One post in full: its picture, author, age, title and text. */
@@ -28,18 +29,8 @@ export const NewsDetial = observer(function NewsDetial() {
         <NetworkPicture testID="news-detail-image" uri={news.image} shimmer={newsShimmer(theme)} style={styles.picture} />
       </Pressable>
       <View style={styles.body}>
-        <View style={styles.row}>
-          <AccountIcon size={18} color={theme.foreground} />
-          <ThemedText testID="news-detail-author" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-            {news.author ?? ''}
-          </ThemedText>
-        </View>
-        <View style={styles.row}>
-          <CalendarMonthIcon size={18} color={theme.foreground} />
-          <ThemedText testID="news-detail-date" numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-            {relativeDate(news.date)}
-          </ThemedText>
-        </View>
+        <NewsLine testID="news-detail-author" icon={AccountIcon} text={news.author ?? ''} oneLine />
+        <NewsLine testID="news-detail-date" icon={CalendarMonthIcon} text={relativeDate(news.date)} oneLine />
         <ThemedText testID="news-detail-title" font="medium" style={styles.justified}>
           {htmlText(news.title)}
         </ThemedText>
@@ -58,14 +49,6 @@ const styles = StyleSheet.create({
   body: {
     padding: spacing.l,
     gap: spacing.m,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.s,
-  },
-  rowText: {
-    flex: 1,
   },
   justified: {
     textAlign: 'justify',

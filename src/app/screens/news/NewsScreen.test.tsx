@@ -1,18 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../test/sandbox';
 
 import { settings } from '@/configs/settings';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
+const sandbox = setUpTestSandbox();
 
 const openNews = () => renderPage('NewsScreen', { bindings: [HomeBinding] });
 

@@ -1,18 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../../../test/render';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../../test/sandbox';
 import { Languages } from '@/app/core/Languages';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { EventsTab } from './EventsTab';
 
-let sandbox: TestSandbox;
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
+const sandbox = setUpTestSandbox();
 
 const openEvents = (language = Languages.english) =>
   renderPage('/home', { bindings: [HomeBinding], language, screens: { '/home': EventsTab } });
