@@ -18,11 +18,20 @@ interface AppBarProps {
   leading?: ReactNode;
   /** Drawn at the bar's end: the page's own action buttons. */
   trailing?: ReactNode;
+  /** Centres the title on the bar rather than starting it after the back button. */
+  centred?: boolean;
   testID?: string;
 }
 
 /** The bar at the top of a page: a back button and the page's title, which is its heading. */
-export const AppBar = observer(function AppBar({ title, titleSize = 20, leading, trailing, testID = 'app-bar' }: AppBarProps) {
+export const AppBar = observer(function AppBar({
+  title,
+  titleSize = 20,
+  leading,
+  trailing,
+  centred = false,
+  testID = 'app-bar',
+}: AppBarProps) {
   const theme = currentTheme();
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
@@ -37,11 +46,12 @@ export const AppBar = observer(function AppBar({ title, titleSize = 20, leading,
         size={titleSize}
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={styles.title}
+        style={[styles.title, centred ? styles.centred : null]}
       >
         {title}
       </ThemedText>
-      {trailing}
+      {/* As wide as the back button, so a centred title sits in the middle of the bar. */}
+      {trailing ?? (centred ? <View style={styles.button} /> : null)}
     </View>
   );
 });
@@ -89,5 +99,9 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     marginLeft: spacing.l,
+  },
+  centred: {
+    marginLeft: 0,
+    textAlign: 'center',
   },
 });

@@ -8,27 +8,29 @@ interface Props {
   size: number;
   /** At most this many lines, then an ellipsis. */
   lines: number;
+  /** The size it shrinks to at the most; 12 unless the text names its own. */
+  smallest?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
   children: ReactNode;
 }
 
-const smallestSize = 12;
+const defaultSmallest = 12;
 /** A text that fits sets its box's width itself, which the measure may exceed by a fraction of a pixel. */
 const slack = 1;
 
 /** The size a one-line text must take to fit `width`: no larger than `size`, no smaller than the
  *  smallest, where the ellipsis takes over. */
-export function fittedSize(naturalWidth: number, width: number, size: number): number {
+export function fittedSize(naturalWidth: number, width: number, size: number, smallestSize = defaultSmallest): number {
   const smallest = Math.min(size, smallestSize);
   if (naturalWidth <= width + slack || naturalWidth <= 0) return size;
   // Rounded down to a tenth, so rounding never brings back the cut.
   return Math.max(smallest, Math.floor(((size * width) / naturalWidth) * 10) / 10);
 }
 
-/** Text that shrinks to fit its lines, down to size 12, and ends with an ellipsis beyond that. Where
+/** Text that shrinks to fit its lines, down to size 12 (or its `smallest`), and ends with an ellipsis beyond that. Where
  *  the platform's text view cannot shrink by itself, a one-line text is measured against its box. */
-export function FitText({ size, lines, style, testID, children }: Props) {
+export function FitText({ size, lines, smallest = defaultSmallest, style, testID, children }: Props) {
   const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
   const measures = !textFit.shrinksByItself && lines === 1 && text !== undefined;
   // The box is measured with the text at its full size; a new text starts from there again.
@@ -46,7 +48,7 @@ export function FitText({ size, lines, style, testID, children }: Props) {
       letterSpacing: flat.letterSpacing,
     });
     const width = event.nativeEvent.layout.width;
-    setFit({ text, size: natural === undefined ? size : fittedSize(natural, width, size) });
+    setFit({ text, size: natural === undefined ? size : fittedSize(natural, width, size, smallest) });
   };
 
   return (
@@ -55,7 +57,7 @@ export function FitText({ size, lines, style, testID, children }: Props) {
       numberOfLines={lines}
       ellipsizeMode="tail"
       adjustsFontSizeToFit
-      minimumFontScale={Math.min(1, smallestSize / size)}
+      minimumFontScale={Math.min(1, smallest / size)}
       onLayout={measures ? onLayout : undefined}
       testID={testID}
     >

@@ -33,7 +33,7 @@ export const MenuItem = observer(function MenuItem({ option, onPress, testID }: 
     >
       {Picture ? <Picture width={side} height={side} aria-hidden {...tint} /> : <View style={{ width: side, height: side }} />}
       <View style={{ height: described ? 12 : 20 }} />
-      <FitText size={24} lines={1} style={styles.name}>
+      <FitText size={24} lines={1} smallest={16} style={styles.name}>
         {option.name}
       </FitText>
       {described ? (

@@ -25,6 +25,8 @@ export interface PageProps {
   appBarTrailing?: ReactNode;
   /** The app bar title's size, where a page names one. */
   appBarTitleSize?: number;
+  /** Centres the app bar's title, where a page asks for it. */
+  appBarCentred?: boolean;
   /** False for a page whose body scrolls by itself (a `ListState` list). */
   scroll?: boolean;
   /** Pull-to-refresh: the page can always be pulled, even when shorter than the screen. */
@@ -59,6 +61,7 @@ export const Page = observer(function Page({
   appBar = false,
   appBarTrailing,
   appBarTitleSize,
+  appBarCentred,
   scroll = true,
   onRefresh,
   refreshing,
@@ -111,6 +114,7 @@ export const Page = observer(function Page({
           title={title ?? ''}
           titleSize={appBarTitleSize}
           trailing={appBarTrailing}
+          centred={appBarCentred}
           testID={testID ? `${testID}-app-bar` : undefined}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../test/sandbox';
@@ -40,9 +40,15 @@ describe('the student menu', () => {
     expect(tileNames()).toEqual(tiles);
   });
 
+  test('the title is centred on its bar; a tile name shrinks to 16 at the least', async () => {
+    await renderPage('/student');
+    expect(screen.getByRole('header', { name: 'Student Portal' })).toHaveStyle({ textAlign: 'center' });
+    expect(within(screen.getByTestId('student-tile-Attendance')).getByText('Attendance')).toHaveProp('minimumFontScale', 16 / 24);
+  });
+
   test("a tile opens its page for the menu's student", async () => {
     await renderPage('/student', { params: { id: 'DU-22-0311' } });
-    fireEvent.press(screen.getByTestId('student-tile-Profile'));
+    await fireEvent.press(screen.getByTestId('student-tile-Profile'));
     expect(await screen.findByText('Maxamed Cabdullaahi Faarax', {}, waitLong)).toBeOnTheScreen();
     expect((await sandbox.requests()).map((r) => r.fields)).toEqual([
       [
@@ -78,6 +84,18 @@ describe('transcript', () => {
     expect(failing).toHaveStyle({ backgroundColor: palette.red });
     expect(screen.getByTestId('transcript-2-course-2')).not.toHaveStyle({ backgroundColor: palette.red });
     expect(screen.getByText('Semister 3')).toBeOnTheScreen();
+  });
+
+  test('a pull reloads the transcript and keeps its indicator until the answer is in', async () => {
+    await signIn('DU-21-0147');
+    await renderPage('TranscriptScreen');
+    await screen.findByText('Semister 3', {}, waitLong);
+    await sandbox.control('faults', { path: '/studentPortal/api/exam.php', kind: 'delay', ms: 300 });
+    const refresh = () => screen.getByTestId('transcript-list').props.refreshControl.props;
+    await act(() => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    await waitFor(() => expect(refresh().refreshing).toBe(false), waitLong);
+    expect((await sandbox.requests()).filter((r) => r.fields[0][1] === 'read_student_transcript')).toHaveLength(2);
   });
 
   test('an empty transcript offers "Try again", which asks again', async () => {

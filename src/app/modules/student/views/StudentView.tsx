@@ -22,7 +22,7 @@ export const StudentView = observer(function StudentView() {
   const cells = menuCells(id);
 
   return (
-    <Page title="Student Portal" appBar scroll={false} testID="student-menu">
+    <Page title="Student Portal" appBar appBarCentred scroll={false} testID="student-menu">
       <FlatList
         key={columns}
         data={cells}

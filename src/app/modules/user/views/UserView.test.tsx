@@ -73,6 +73,10 @@ test('a lecturer refusal worded in markup shows as plain text in the alert and t
   expect(within(alert).getByTestId('alert-text')).toHaveTextContent("Username or password isn't correct, please try again");
   expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
   expect(LocalStore.instance.read(storeKeys.lecturerInfo)).toBeUndefined();
+  // "Okay" takes the alert down, its entrance with it; the page is there beneath.
+  await page.user.press(within(alert).getByTestId('alert-confirm'));
+  expect(screen.queryByTestId('alert-error')).toBeNull();
+  expect(screen.getByTestId('sign-in-username').props.value).toBe('cabdiwahaab.warsame');
 });
 
 test('"Don\'t have an account?" opens the contact sheet; a chosen contact closes it, then opens the chat', async () => {

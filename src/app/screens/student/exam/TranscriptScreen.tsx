@@ -5,6 +5,7 @@ import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { TranscriptCard } from '@/app/components/TranscriptCard';
 import { find } from '@/app/core/registry';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 
@@ -18,6 +19,8 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
   }, [student, id]);
 
   const reload = () => void student.loadExamTranscripts(id);
+  // A pull keeps its indicator until the reload it started has ended.
+  const pull = useAwaitedRefresh(() => student.loadExamTranscripts(id));
   return (
     <Page title="Show as transcript" appBar scroll={false} testID="transcript">
       <ListState
@@ -28,7 +31,8 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
         renderItem={(transcript, index) => <TranscriptCard transcript={transcript} position={index} />}
         emptyText="No Transcript Found"
         retry={{ label: 'Try again', onPress: reload }}
-        onRefresh={reload}
+        onRefresh={pull.onRefresh}
+        refreshing={pull.refreshing}
       />
     </Page>
   );
