@@ -134,7 +134,10 @@ describe('evaluation', () => {
     const page = await renderPage('StudentEvaluationScreen');
     await page.user.press(await screen.findByTestId('evaluation-course-0-header'));
     expect(screen.getByText('Dr. Cabdiwahaab Maxamuud Warsame')).toBeOnTheScreen();
-    expect(screen.getByText('1.  The lecturer explains the objectives of the course clearly.')).toBeOnTheScreen();
+    const label = screen.getByText('1.  The lecturer explains the objectives of the course clearly.');
+    expect(screen.queryByText('Macallinku si cad ayuu u sharxaa ujeeddooyinka koorsada.')).toBeNull();
+    await fireEvent(label, 'longPress');
+    expect(screen.getByText('Macallinku si cad ayuu u sharxaa ujeeddooyinka koorsada.')).toBeOnTheScreen();
     await page.user.press(screen.getByTestId('evaluation-course-0-question-1-stars-4'));
     await page.user.press(screen.getByTestId('evaluation-course-0-header'));
     await page.user.press(screen.getByTestId('evaluation-course-0-header'));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
@@ -29,6 +29,17 @@ export const StudentRatingCard = observer(function StudentRatingCard({
   const student = find(StudentController);
   const theme = currentTheme();
   const [translated, setTranslated] = useState(false);
+  const hiding = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const show = () => {
+    clearTimeout(hiding.current);
+    setTranslated(true);
+  };
+  // Lifting the finger leaves the translation up long enough to read it.
+  const hideSoon = () => {
+    clearTimeout(hiding.current);
+    hiding.current = setTimeout(() => setTranslated(false), tooltipMs);
+  };
+  useEffect(() => () => clearTimeout(hiding.current), []);
   // A question the portal sent without a title still reads as something: its translation.
   const label = `${position}.  ${question.title ?? question.translation ?? ''}`;
   const translation = question.translation ?? '';
@@ -37,9 +48,9 @@ export const StudentRatingCard = observer(function StudentRatingCard({
     <View testID={testID} style={styles.row}>
       <Pressable
         accessibilityHint={translation || undefined}
-        onLongPress={() => setTranslated(true)}
-        onPressOut={() => setTranslated(false)}
-        onHoverIn={() => setTranslated(true)}
+        onLongPress={show}
+        onPressOut={hideSoon}
+        onHoverIn={show}
         onHoverOut={() => setTranslated(false)}
       >
         <ThemedText>{label}</ThemedText>
@@ -61,6 +72,8 @@ export const StudentRatingCard = observer(function StudentRatingCard({
     </View>
   );
 });
+
+const tooltipMs = 1500;
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.l, paddingVertical: spacing.s, gap: spacing.s },
