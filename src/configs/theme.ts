@@ -47,6 +47,9 @@ export const palette = {
   tangerine: '#F59121',
   // The evaluation's course cards.
   courseOrange: '#E68E0B',
+  // The attendance chart's two segments.
+  chartBlue: '#4B87B9',
+  chartRose: '#C06C84',
 
   // The loading placeholder's sweep, by day and by night.
   shimmerBase: '#E0E0E0',

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import { currentTheme } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 import { Sheets } from '@/app/core/Sheets';
 
 /** The one host of the bottom sheets that controllers and pages show through `Sheets`. */
@@ -30,6 +30,6 @@ export const SheetHost = observer(function SheetHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: palette.scrim },
   sheet: { maxHeight: '75%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

@@ -11,7 +11,7 @@ interface AttendancePieProps {
 }
 
 // The chart's first two colours.
-const segmentColours = ['#4B87B9', '#C06C84'] as const;
+const segmentColours = [palette.chartBlue, palette.chartRose] as const;
 const radius = 110;
 
 /** "Rate of Absents and Presents": absent and present as two labelled segments, without legend. */
