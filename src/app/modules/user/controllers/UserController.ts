@@ -6,7 +6,7 @@ import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
 import { htmlText } from '@/app/core/htmlText';
-import { loadList } from '@/app/core/load';
+import { loadList, perform, signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
@@ -34,26 +34,43 @@ function forgetStudentRecords(): void {
   if (isRegistered(StudentController)) find(StudentController).reset();
 }
 
+/** Every state member, with its value on a fresh start. A sign-out puts none of them back: the sign-in
+ *  page keeps the last typed user name for the whole run, and the password is emptied by each sign-in. */
+function initialState() {
+  return {
+    usernameField: '',
+    passwordField: '',
+    contactsList: [] as HelpModel[],
+    isLoggingIn: false,
+    isObscure: true,
+    isLoggingOut: false,
+    isContactsLoading: false,
+  };
+}
+
+type UserState = ReturnType<typeof initialState>;
+
 /** The sign-in module: the sign-in page's fields and flags, the signed-in tests, the sign-outs and
  *  the contacts of the help sheet. Registered by the home route, it lives for the whole run. */
+// The state members are declared once, by `initialState`.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UserController extends UserState {}
 export class UserController {
   readonly logger = new Logger('UserController');
-  usernameField = '';
-  passwordField = '';
   readonly signInFormKey = new FormHandle();
-  contactsList: HelpModel[] = [];
-  isLoggingIn = false;
-  isObscure = true;
-  isLoggingOut = false;
-  isContactsLoading = false;
 
   /** Registered with the home route, before any page has opened the store's first read. */
   constructor(private readonly givenStore?: LocalStore) {
+    Object.assign(this, initialState());
     makeAutoObservable<UserController, 'givenStore'>(
       this,
       { givenStore: false, store: false, logger: false, signInFormKey: false },
       { autoBind: true },
     );
+  }
+
+  initialState(): UserState {
+    return initialState();
   }
 
   get store(): LocalStore {
@@ -98,11 +115,9 @@ export class UserController {
   }
 
   /** Takes the focus away, validates, and tells whether the sign-in may start. */
-  private startSignIn(): boolean {
+  private maySignIn(): boolean {
     Keyboard.dismiss();
-    if (!this.signInFormKey.validate()) return false;
-    this.isLoggingIn = true;
-    return true;
+    return this.signInFormKey.validate();
   }
 
   private signedIn(route: '/student' | '/parent' | '/lecturer'): void {
@@ -112,25 +127,26 @@ export class UserController {
 
   /** The student or parent sign-in. A failure leaves the stored identity and both fields as they were. */
   async login(isParent: boolean): Promise<void> {
-    if (!this.startSignIn()) return;
-    try {
-      const provider = new UserProvider(this.store);
-      if (isParent) await provider.parentLogin(this.usernameField, this.passwordField);
-      else await provider.studentLogin(this.usernameField, this.passwordField);
-      forgetStudentRecords();
-      runInAction(() => this.signedIn(isParent ? '/parent' : '/student'));
-    } catch (error) {
-      this.logger.e('Student Login Error', failureText(error));
-      Alerts.signInError(error);
-    } finally {
-      runInAction(() => {
-        this.isLoggingIn = false;
-      });
-    }
+    if (!this.maySignIn()) return;
+    await perform(
+      this,
+      'isLoggingIn',
+      'Student Login Error',
+      async () => {
+        const provider = new UserProvider(this.store);
+        if (isParent) await provider.parentLogin(this.usernameField, this.passwordField);
+        else await provider.studentLogin(this.usernameField, this.passwordField);
+        forgetStudentRecords();
+        runInAction(() => this.signedIn(isParent ? '/parent' : '/student'));
+      },
+      signInErrorAlert,
+    );
   }
 
+  /** Not `perform`: an answer that is not JSON is shown without a log entry. */
   async lecturerLogin(): Promise<void> {
-    if (!this.startSignIn()) return;
+    if (!this.maySignIn()) return;
+    this.isLoggingIn = true;
     try {
       await new UserProvider(this.store).lecturerLogin(this.usernameField, this.passwordField);
       runInAction(() => this.signedIn('/lecturer'));
