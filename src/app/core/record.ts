@@ -94,11 +94,11 @@ export const numberOrText = field<string>({
   write: (value) => value,
 });
 
-/** A list of texts; an empty list when the key is missing or null. */
+/** A list of texts; an empty list when the key is missing or null. Only the list itself is checked:
+ *  an element that is not a text fails nothing, it is left out, as it could not be shown. */
 export const texts = field<string[]>({
   expected: 'an array',
-  read: (value, key) =>
-    asArray(value, `"${key}"`).map((item) => (typeof item === 'string' ? item : fail(key, 'a list of strings', item))),
+  read: (value, key) => asArray(value, `"${key}"`).filter((item): item is string => typeof item === 'string'),
   write: (value) => [...value],
 }).orDefault(() => []);
 

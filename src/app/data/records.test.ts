@@ -126,6 +126,14 @@ describe('records', () => {
     expect(FacultyModel.fromJson({ programs: [] }).programs).toEqual([]);
   });
 
+  it('keeps the texts of a list of texts and leaves out what is not one, without failing the record', () => {
+    expect(CenterModel.fromJson({ corevalues: ['Integrity', 3, null, { a: 1 }, 'Service'] }).corevalues).toEqual([
+      'Integrity',
+      'Service',
+    ]);
+    expect(VisionModel.fromJson({ values: [true, 'Excellence'] }).values).toEqual(['Excellence']);
+  });
+
   it('decodes the program tree to any depth, in order, as Programs', () => {
     const tree = FacultyModel.fromJson({
       name: 'Undergraduate',
@@ -148,7 +156,6 @@ describe('records', () => {
     ['a numeric banner id', BannerModel, { ...banner, id: 17 }],
     ['a banner datetime object', BannerModel, { datetime: { date: '2024' } }],
     ['a center mission that is a text', CenterModel, { mission: 'Fund research' }],
-    ['a number among the core values', CenterModel, { corevalues: ['Integrity', 3] }],
     ['a center name that is a list', CenterModel, { name: ['Research'] }],
     ['faculty programs that are an object', FacultyModel, { programs: { name: 'A' } }],
     ['a program entry that is a text', FacultyModel, { programs: ['Engineering'] }],
