@@ -71,7 +71,7 @@ export const ExpansionTile = observer(function ExpansionTile({
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
         aria-expanded={open}
         onPress={toggle}
         style={styles.header}

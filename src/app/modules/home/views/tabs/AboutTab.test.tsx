@@ -53,6 +53,13 @@ test('the tab loads the goals; a goal opens to its details', async () => {
   const goals = await screen.findByTestId('about-goals');
   expect(within(goals).getByText('Quality Teaching')).toBeOnTheScreen();
   expect(within(goals).getByText('Programmes that meet international standards')).toBeOnTheScreen();
+  // The subtitle is part of what the tile is called, not only drawn.
+  expect(
+    within(goals).getByRole('button', {
+      name: 'Quality Teaching, Programmes that meet international standards',
+      expanded: false,
+    }),
+  ).toBeOnTheScreen();
   await open('goal-tile-0');
   expect(within(goals).getByText(/^Review every programme with employers/)).toBeOnTheScreen();
 });
