@@ -53,7 +53,8 @@ test('the portal alert shows its kind title; only "confirm" has Cancel; the acti
     Alerts.portal('confirm', 'Submit the evaluation?');
   });
   expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByTestId('alert-cancel'));
+  expect(screen.getByRole('button', { name: 'Okay' })).toBeOnTheScreen();
+  await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(Alerts.dialogs).toEqual([]);
 });
 

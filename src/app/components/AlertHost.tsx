@@ -44,11 +44,16 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
       </Text>
       <View style={styles.buttons}>
         {dialog.kind === 'confirm' ? (
-          <Pressable onPress={close} style={styles.cancel} testID="alert-cancel">
+          <Pressable onPress={close} style={styles.cancel} testID="alert-cancel" accessibilityRole="button">
             <Text style={styles.cancelText}>Cancel</Text>
           </Pressable>
         ) : null}
-        <Pressable onPress={confirm} style={[styles.confirm, { backgroundColor: button.color }]} testID="alert-confirm">
+        <Pressable
+          onPress={confirm}
+          style={[styles.confirm, { backgroundColor: button.color }]}
+          testID="alert-confirm"
+          accessibilityRole="button"
+        >
           <Text
             style={[
               styles.confirmText,
@@ -116,8 +121,15 @@ const styles = StyleSheet.create({
   title: { fontFamily: fonts.semiBold, fontSize: 20, marginTop: 12, textAlign: 'center' },
   text: { fontFamily: fonts.regular, fontSize: 15, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, alignItems: 'center', justifyContent: 'center' },
-  cancel: { paddingHorizontal: 16, paddingVertical: 10, marginRight: 8 },
+  cancel: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center', marginRight: 8 },
   cancelText: { color: palette.grey, fontFamily: fonts.regular, fontSize: 15 },
-  confirm: { paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, minWidth: 110, alignItems: 'center' },
+  confirm: {
+    paddingHorizontal: 24,
+    minHeight: 44,
+    borderRadius: 8,
+    minWidth: 110,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   confirmText: { fontSize: 15 },
 });
