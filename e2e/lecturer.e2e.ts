@@ -57,8 +57,10 @@ describe('lecturer', () => {
 
   it('shows the timetable by day in order of first appearance', async () => {
     const page = await signedInLecturer();
+    expect(await page.getByTestId('lecturer-drawer-button').getAttribute('aria-expanded')).toBe('false');
     await page.getByTestId('lecturer-drawer-button').click();
     await visibleText(page, 'Dr. Cabdiwahaab Maxamuud Warsame');
+    expect(await page.getByTestId('lecturer-drawer-button').getAttribute('aria-expanded')).toBe('true');
     await visibleText(page, 'LEC-1042');
     await page.getByTestId('lecturer-drawer-timetable').click();
     await visibleText(page, 'Lecturer Schedule');

@@ -71,7 +71,7 @@ export function AppBarButton({ label, onPress, expanded, testID, children }: App
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       android_ripple={{ color: palette.brandGreen15, borderless: true }}
       style={styles.button}

@@ -78,6 +78,7 @@ export const FormField = observer(function FormField({
             autoCorrect={false}
             accessibilityLabel={label}
             accessibilityHint={error}
+            aria-invalid={error !== undefined}
             style={[styles.text, { color: textColour }]}
           />
         </View>

@@ -27,9 +27,8 @@ export const CheckTileCard = observer(function CheckTileCard({ row, testID = 'ch
       <Pressable
         testID={`${testID}-student`}
         accessibilityRole="button"
-        accessibilityLabel={`${row.serial_no ?? ''} ${name}`.trim()}
+        accessibilityLabel={`${`${row.serial_no ?? ''} ${name}`.trim()}, ${ticked} of ${periods.length} periods ticked`}
         accessibilityHint="Ticks or clears every period of this student"
-        accessibilityValue={{ text: `${ticked} of ${periods.length} periods ticked` }}
         onPress={() => lecturer.updateOnRow(row)}
         style={styles.student}
       >

@@ -131,8 +131,7 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
           <Pressable
             testID="attendance-date"
             accessibilityRole="button"
-            accessibilityLabel="Date"
-            accessibilityValue={{ text: dayjs(lecturer.attendanceDate).format('YYYY/MM/DD') }}
+            accessibilityLabel={`Date ${dayjs(lecturer.attendanceDate).format('YYYY/MM/DD')}`}
             onPress={() => setPicking(true)}
             style={[styles.dateField, { borderColor: theme.border }]}
           >

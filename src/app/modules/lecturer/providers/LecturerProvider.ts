@@ -1,7 +1,7 @@
 import { call, type Fields } from '@/app/core/call';
 import { endpoints } from '@/app/core/endpoints';
-import { RequestFailure } from '@/app/core/failures';
-import { noLecturerInfoFound } from '@/app/core/identity';
+import { requireLecturerInfo } from '@/app/core/identity';
+import type { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog } from '@/app/core/logger';
 import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import type { LecturerModel } from '@/app/data/lecturer/LecturerModel';
@@ -11,8 +11,8 @@ import { attendanceForm, type AttendanceSubmission } from './attendanceForm';
 
 /** What the provider reads of the signed-in lecturer: the controller that made it. */
 export interface LecturerSession {
+  readonly store: LocalStore;
   readonly lecturer: LecturerModel;
-  hasLecturerInfo(): boolean;
 }
 
 /** The lecturer service's client; a new one serves each operation. */
@@ -21,7 +21,7 @@ export class LecturerProvider {
 
   /** The signed-in lecturer's field; fails before anything is sent when no lecturer is stored. */
   private lecturerFields(): Fields {
-    if (!this.session.hasLecturerInfo()) throw new RequestFailure(noLecturerInfoFound, 'local');
+    requireLecturerInfo(this.session.store);
     return { lecturer_id: this.session.lecturer.lecturer_id ?? '' };
   }
 

@@ -117,7 +117,7 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
           <Pressable
             testID="lecturer-password-submit"
             accessibilityRole="button"
-            accessibilityState={{ busy: lecturer.isPasswordUpdating }}
+            aria-busy={lecturer.isPasswordUpdating}
             onPress={() => void lecturer.updatePassword()}
             android_ripple={{ color: palette.white30 }}
             style={styles.submit}
