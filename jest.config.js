@@ -20,6 +20,8 @@ const passThrough = [
 ];
 
 module.exports = {
+  // Above the longest wait a test makes on the sandbox (10 s), so a slow machine fails a wait, not the test's clock.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -11,8 +11,14 @@ import { AlertHost } from './AlertHost';
 jest.useFakeTimers();
 
 beforeAll(async () => {
-  // The first render loads the host's modules; keep that out of the first test's time.
-  await (await render(<AlertHost />)).unmount();
+  // The first dialog drawn loads the modules only a shown dialog needs (the modal, the icons); keep that out
+  // of the first test's time.
+  const host = await render(<AlertHost />);
+  await act(() => {
+    Alerts.portal('success', 'warming up');
+  });
+  await screen.findByText('warming up');
+  await host.unmount();
 }, 60_000);
 
 beforeEach(() => {

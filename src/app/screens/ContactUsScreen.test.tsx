@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderPage } from '../../../test/render';
@@ -13,7 +13,7 @@ import { UserController } from '@/app/modules/user/controllers/UserController';
 import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
 // Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
-const waitLong = { timeout: 5000 };
+const waitLong = { timeout: 10_000 };
 let sandbox: TestSandbox;
 let store: LocalStore;
 const contacts = { path: '/studentPortal/api/login.php', action: 'get_accademic_contacts' };
@@ -37,24 +37,19 @@ afterEach(() => jest.restoreAllMocks());
 test('with the contacts service down "Call" shows nothing, and the log holds both loads', async () => {
   await sandbox.control('faults', { ...contacts, kind: 'status', status: 500 });
   const page = await renderPage('ContactUsScreen');
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  const logged = () => find(UserController).logger.entries.map((entry) => entry.title);
+  await waitFor(() => expect(logged()).toEqual(['Load Contacts Error']), waitLong);
   await page.user.press(screen.getByRole('button', { name: 'Call' }));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  await waitFor(() => expect(logged()).toEqual(['Load Contacts Error', 'Load Contacts Error']), waitLong);
   expect(screen.queryByTestId('help-card')).toBeNull();
-  expect(find(UserController).logger.entries.map((entry) => entry.title)).toEqual(['Load Contacts Error', 'Load Contacts Error']);
 });
 
 test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to the university', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const page = await renderPage('ContactUsScreen');
   expect(await screen.findByText('Need some help?', {}, waitLong)).toBeOnTheScreen();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  // The page is covered until the contacts are in.
+  await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull(), waitLong);
   await page.user.press(screen.getByRole('button', { name: 'Chat' }));
   const sheet = await screen.findByTestId('help-card', {}, waitLong);
   await page.user.press(within(sheet).getByRole('button', { name: 'Admissions Office' }));
@@ -68,19 +63,16 @@ test('the parent sign-out dialog: Cancel keeps the parent; Logout spins, then fo
   await store.write(storeKeys.parentId, 'PA-3302');
   await store.write(storeKeys.parentName, 'Cabdiraxmaan Yuusuf Cali');
   const page = await renderPage('ContactUsScreen');
-  act(() => showLogOutDailog());
+  await act(() => showLogOutDailog());
   expect(await screen.findByText('Are you sure you want to logout?', {}, waitLong)).toBeOnTheScreen();
   await page.user.press(screen.getByTestId('log-out-cancel'));
   expect(screen.queryByTestId('log-out-dialog')).toBeNull();
   expect(store.read(storeKeys.parentId)).toBe('PA-3302');
 
-  act(() => showLogOutDailog());
+  await act(() => showLogOutDailog());
   await page.user.press(await screen.findByRole('button', { name: 'Logout' }, waitLong));
   expect(screen.getByTestId('log-out-spinner')).toBeOnTheScreen();
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 2200));
-  });
-  expect(screen.queryByTestId('log-out-dialog')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('log-out-dialog')).toBeNull(), waitLong);
   expect(store.hasData(storeKeys.parentId)).toBe(false);
   expect(store.hasData(storeKeys.parentName)).toBe(false);
   expect(await screen.findByTestId('home-main', {}, waitLong)).toBeOnTheScreen();

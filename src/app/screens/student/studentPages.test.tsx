@@ -10,7 +10,7 @@ import { StudentController } from '@/app/modules/student/controllers/StudentCont
 import { UserController } from '@/app/modules/user/controllers/UserController';
 
 // Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
-const waitLong = { timeout: 5000 };
+const waitLong = { timeout: 10_000 };
 let sandbox: TestSandbox;
 let store: LocalStore;
 
