@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -22,10 +23,11 @@ export interface DatePickerModalProps {
 /** The modal calendar. Pages load it (and the calendar library) when they open it, never at start-up. */
 export const DatePickerModal = observer(function DatePickerModal({ date, first, last, onPick, onDismiss }: DatePickerModalProps) {
   const theme = currentTheme();
+  const still = useReducedMotion();
   const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
   const [chosen, setChosen] = useState<DateType>(date);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent visible animationType={still ? 'none' : 'fade'} onRequestClose={onDismiss}>
       <View style={styles.cover}>
         <Pressable
           testID="date-picker-scrim"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -24,13 +25,14 @@ interface OverflowMenuProps {
 export const OverflowMenu = observer(function OverflowMenu({ entries, onSelect, testID = 'overflow-menu' }: OverflowMenuProps) {
   const [open, setOpen] = useState(false);
   const theme = currentTheme();
+  const still = useReducedMotion();
   const insets = useSafeAreaInsets();
   return (
     <>
       <AppBarButton testID={testID} label="More options" expanded={open} onPress={() => setOpen(true)}>
         <DotsVerticalIcon size={24} color={theme.foreground} />
       </AppBarButton>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} animationType={still ? 'none' : 'fade'} onRequestClose={() => setOpen(false)}>
         <Pressable
           testID={`${testID}-scrim`}
           accessibilityRole="button"
