@@ -11,10 +11,13 @@ import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
 import * as Font from 'expo-font';
 
 import { fonts } from '@/configs/theme';
+import type { LoadFonts } from './types';
+
+export type { LoadFonts } from './types';
 
 /** Only the weights the screens use: each weight is its own file, so nothing else is bundled. They
  *  ship inside the app and load from the device in a moment. */
-export function loadFonts(): Promise<void> {
+export const loadFonts: LoadFonts = () => {
   return Font.loadAsync({
     [fonts.light]: WorkSans_300Light,
     [fonts.regular]: WorkSans_400Regular,
@@ -27,4 +30,4 @@ export function loadFonts(): Promise<void> {
     [fonts.raleway]: Raleway_500Medium,
     [fonts.pacifico]: Pacifico_400Regular,
   });
-}
+};

@@ -1,3 +1,6 @@
-/** The start-up step that makes the app's typefaces ready to draw, or gives up on them: it always
- *  resolves, and text falls back to the system's font for whatever did not arrive. */
-export async function loadFonts(): Promise<void> {}
+import type { LoadFonts } from './types';
+
+export type { LoadFonts } from './types';
+
+/** Shared default: nothing to load, the system's font draws. */
+export const loadFonts: LoadFonts = async () => {};

@@ -1,4 +1,7 @@
 import { fonts } from '@/configs/theme';
+import type { LoadFonts } from './types';
+
+export type { LoadFonts } from './types';
 
 /** The faces the home screen draws with; the page's HTML preloads these, in parallel with the script. */
 export const startupFaces = [fonts.regular, fonts.medium, fonts.exo] as const;
@@ -11,7 +14,7 @@ const waitLimitMs = 1500;
  * uses it, so the script neither bundles nor fetches font files. Start-up waits, briefly, for the
  * preloaded ones, so the first screen does not redraw its text in another font.
  */
-export async function loadFonts(): Promise<void> {
+export const loadFonts: LoadFonts = async () => {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
   const loads = startupFaces.map((face) => document.fonts.load(`16px "${face}"`));
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -20,4 +23,4 @@ export async function loadFonts(): Promise<void> {
   });
   await Promise.race([Promise.allSettled(loads), limit]);
   clearTimeout(timer);
-}
+};

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { WebPageViewProps } from './index';
+import type { WebPageViewProps } from './types';
 
 /** Android's web view: pages and the links followed in them load here, in one window; an address
  *  that is not http or https is handed to the system instead of being loaded in the app. */

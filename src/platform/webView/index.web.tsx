@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import type { WebPageViewProps } from './index';
+import type { WebPageViewProps } from './types';
 
 /** The browser build's web view. A frame reports only that something finished loading (an error
  *  page included), so a new address counts as a start and every load event as the end. */
