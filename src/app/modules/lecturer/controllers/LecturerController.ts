@@ -8,6 +8,7 @@ import { loadList, perform, portalAlert, type Loader } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { SheetHandle } from '@/app/core/SheetHandle';
+import { SignOutGuard } from '@/app/core/SignOutGuard';
 import { storeKeys } from '@/app/core/storeKeys';
 import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel } from '@/app/data/lecturer/LecturerModel';
@@ -70,8 +71,7 @@ export class LecturerController implements Loader {
   readonly passwordFormKey = new FormHandle();
   /** The profile sheet, which closes itself after a password change. */
   readonly profileSheet = new SheetHandle();
-  /** Counts sign-outs, so an answer for the previous lecturer is not shown to the next one. */
-  private signOuts = 0;
+  private readonly signOuts = new SignOutGuard('The lecturer signed out before the answer came');
 
   constructor(store: LocalStore = LocalStore.instance) {
     this.store = store;
@@ -90,18 +90,13 @@ export class LecturerController implements Loader {
 
   /** Back to a fresh start (sign-out): nothing of the previous lecturer stays in memory. */
   reset(): void {
-    this.signOuts += 1;
+    this.signOuts.signedOut();
     Object.assign(this, initialState());
   }
 
   /** The provider operation, failing instead when a sign-out came between its start and its answer. */
   private forThisLecturer<T>(operation: () => Promise<T>): () => Promise<T> {
-    return async () => {
-      const started = this.signOuts;
-      const result = await operation();
-      if (started !== this.signOuts) throw new RequestFailure('The lecturer signed out before the answer came', 'local');
-      return result;
-    };
+    return this.signOuts.guard(operation);
   }
 
   private provider(): LecturerProvider {

@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { Alerts } from '@/app/core/Alerts';
-import { failureText, RequestFailure } from '@/app/core/failures';
-import { loadList, loadRecord, oopsBar, perform, type Reporter } from '@/app/core/load';
+import { failureText } from '@/app/core/failures';
+import { loadList, loadRecord, oopsBar, perform } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
+import { SignOutGuard } from '@/app/core/SignOutGuard';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { storeKeys } from '@/app/core/storeKeys';
 import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
@@ -82,8 +83,7 @@ type StudentState = ReturnType<typeof initialState>;
 export interface StudentController extends StudentState {}
 export class StudentController {
   readonly logger = new Logger('StudentController');
-  /** Counts sign-outs, so an answer for the previous member is not shown to the next one. */
-  private signOuts = 0;
+  private readonly signOuts = new SignOutGuard('The member signed out before the answer came');
 
   constructor() {
     Object.assign(this, initialState());
@@ -96,26 +96,13 @@ export class StudentController {
 
   /** Back to a fresh start (sign-out): nothing of the previous member stays in memory. */
   reset(): void {
-    this.signOuts += 1;
+    this.signOuts.signedOut();
     Object.assign(this, initialState());
   }
 
   /** The provider operation, failing instead when a sign-out came between its start and its answer. */
   forThisMember<T>(operation: () => Promise<T>): () => Promise<T> {
-    return async () => {
-      const started = this.signOuts;
-      const result = await operation();
-      if (started !== this.signOuts) throw new RequestFailure('The member signed out before the answer came', 'local');
-      return result;
-    };
-  }
-
-  /** A reporter that stays quiet once its member has signed out. */
-  private whileSignedIn(report: Reporter): Reporter {
-    const started = this.signOuts;
-    return (error) => {
-      if (started === this.signOuts) report(error);
-    };
+    return this.signOuts.guard(operation);
   }
 
   /** A failure shows the "oops!" bar; the profile on screen stays. */
@@ -126,7 +113,7 @@ export class StudentController {
       'isProfileLoading',
       'Load Student Profile Error',
       this.forThisMember(() => new StudentProvider().getStudentProfile(studentId)),
-      { report: this.whileSignedIn(oopsBar) },
+      { report: this.signOuts.quiet(oopsBar) },
     );
   }
 
