@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { pageErrors, visibleText } from './browser';
+import { eventually, pageErrors, visibleText } from './browser';
 import { fieldOf, sandboxRequests, waitForSandboxRequest } from './sandbox';
 import { signedInStudent } from './signIn';
 
@@ -34,6 +34,23 @@ describe("the student's finance and schedule", () => {
     await visibleText(page, 'Swipe to see more');
     await visibleText(page, 'RCT-23-1932');
     expect(await page.getByTestId('statement-from').isDisabled()).toBe(true);
+
+    // Swiping the table sideways brings in its last column and leaves the controls where they were.
+    const balance = page.getByTestId('statement-table').getByRole('columnheader', { name: 'Balance' });
+    const generateLeft = async () => (await page.getByTestId('statement-generate').boundingBox())?.x;
+    const before = await generateLeft();
+    expect(await balance.evaluate((node) => node.getBoundingClientRect().left)).toBeGreaterThan(412);
+    await page.getByTestId('statement-table-row-0').hover();
+    await page.mouse.wheel(800, 0);
+    const right = () => balance.evaluate((node) => node.getBoundingClientRect().right);
+    expect(await eventually(right, (edge) => edge <= 412)).toBeLessThanOrEqual(412);
+    expect(await generateLeft()).toBe(before);
+    // And up and down, the whole statement can be read.
+    const rows = await page.locator('[data-testid^="statement-table-row-"]').count();
+    const last = page.getByTestId(`statement-table-row-${rows - 1}`);
+    await page.mouse.wheel(0, 2000);
+    const bottom = () => last.evaluate((node) => node.getBoundingClientRect().bottom);
+    expect(await eventually(bottom, (edge) => edge <= 915)).toBeLessThanOrEqual(915);
     await page.getByTestId('statement-range').click();
     await page.getByTestId('statement-range-item-1').click();
     await page.getByTestId('statement-from').click();

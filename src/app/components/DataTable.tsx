@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { pullToRefresh } from './pullToRefresh';
 import { ThemedText } from './ThemedText';
 
 interface DataTableProps {
@@ -9,27 +12,78 @@ interface DataTableProps {
   rows: readonly (readonly string[])[];
   /** Columns whose cells are bold brand blue. */
   emphasised?: readonly number[];
+  /** The page above the table (banner, controls); it stays across the screen while the table moves sideways. */
+  header: ReactElement;
+  /** Shown in place of the table, under the header: the loading indicator or the empty state. */
+  placeholder?: ReactNode;
+  onRefresh?: () => void;
   testID: string;
 }
 
 const cellWidth = 140;
 
-/** A table of texts that scrolls sideways when wider than the screen; its heading row is brand blue.
- *  Rows are drawn in full: the columns of every row move together as one block. */
-export const DataTable = observer(function DataTable({ headings, rows, emphasised = [], testID }: DataTableProps) {
+/** A page whose body is a table: the rows are a virtualised list inside one sideways scroll, so all
+ *  columns move together; the page's header is held in place against that sideways movement. */
+export const DataTable = observer(function DataTable({
+  headings,
+  rows,
+  emphasised = [],
+  header,
+  placeholder,
+  onRefresh,
+  testID,
+}: DataTableProps) {
   const theme = currentTheme();
+  const { width } = useWindowDimensions();
+  const scrolled = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrolled.value = event.contentOffset.x;
+  });
+  const pinned = useAnimatedStyle(() => ({ transform: [{ translateX: scrolled.value }] }));
+  const showTable = placeholder === undefined || placeholder === null;
+  const tableWidth = Math.max(width, headings.length * cellWidth + 2 * spacing.l);
+  const page = { width };
+
+  const headingRow = (
+    <View style={[styles.row, styles.heading]} role="row">
+      {headings.map((heading) => (
+        <ThemedText key={heading} role="columnheader" colour="white" font="medium" style={styles.cell}>
+          {heading}
+        </ThemedText>
+      ))}
+    </View>
+  );
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.table}>
-      <View role="table">
-        <View style={[styles.row, styles.heading]} role="row">
-          {headings.map((heading) => (
-            <ThemedText key={heading} role="columnheader" colour="white" font="medium" style={styles.cell}>
-              {heading}
-            </ThemedText>
-          ))}
-        </View>
-        {rows.map((cells, row) => (
-          <View key={row} testID={`${testID}-row-${row}`} role="row" style={[styles.row, { borderBottomColor: theme.border }]}>
+    <Animated.ScrollView
+      horizontal
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+    >
+      <FlatList
+        testID={testID}
+        role="table"
+        style={{ width: tableWidth }}
+        contentContainerStyle={showTable ? styles.rows : styles.grow}
+        data={showTable ? rows : []}
+        keyExtractor={(_cells, row) => String(row)}
+        showsVerticalScrollIndicator={false}
+        refreshControl={onRefresh ? pullToRefresh({ onRefresh }) : undefined}
+        ListHeaderComponent={
+          <>
+            <Animated.View style={[page, pinned]}>{header}</Animated.View>
+            {showTable ? <View style={styles.table}>{headingRow}</View> : null}
+          </>
+        }
+        ListEmptyComponent={showTable ? null : <Animated.View style={[page, styles.grow, pinned]}>{placeholder}</Animated.View>}
+        renderItem={({ item: cells, index: row }) => (
+          <View
+            testID={`${testID}-row-${row}`}
+            role="row"
+            style={[styles.table, styles.row, { borderBottomColor: theme.border }]}
+          >
             {cells.map((cell, column) =>
               emphasised.includes(column) ? (
                 <ThemedText key={column} role="cell" font="bold" colour="brandBlue" style={styles.cell}>
@@ -42,14 +96,18 @@ export const DataTable = observer(function DataTable({ headings, rows, emphasise
               ),
             )}
           </View>
-        ))}
-      </View>
-    </ScrollView>
+        )}
+      />
+    </Animated.ScrollView>
   );
 });
 
 const styles = StyleSheet.create({
-  table: { paddingHorizontal: spacing.l },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+  grow: { flexGrow: 1 },
+  rows: { paddingBottom: spacing.l },
+  table: { marginHorizontal: spacing.l },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth },
   heading: { backgroundColor: palette.brandBlue, borderTopLeftRadius: spacing.xs, borderTopRightRadius: spacing.xs },
   cell: { width: cellWidth, paddingHorizontal: spacing.s, paddingVertical: spacing.s },

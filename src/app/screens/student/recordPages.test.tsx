@@ -52,7 +52,8 @@ describe('finance', () => {
 describe('receipts', () => {
   test('the table is headed by the record; an empty list offers "Try again"', async () => {
     await renderPage('AllReceiptsScreen', { params: { id: 'DU-22-0311' } });
-    const table = await screen.findByTestId('receipts-table');
+    await screen.findByTestId('receipts-table-row-0');
+    const table = screen.getByTestId('receipts-table');
     expect(
       within(table)
         .getAllByRole('columnheader')
@@ -72,7 +73,7 @@ describe('statement', () => {
     const student = find(StudentController);
     student.updateStatementTo(new Date(2024, 1, 29));
     const page = await renderPage('StatementScreen', { params: { id: 'DU-21-0147' } });
-    expect(await screen.findByTestId('statement-table')).toBeOnTheScreen();
+    expect(await screen.findByTestId('statement-table-row-0')).toBeOnTheScreen();
     expect(screen.getByTestId('statement-from')).toBeDisabled();
     await page.user.press(screen.getByTestId('statement-range'));
     await page.user.press(await screen.findByTestId('statement-range-item-1'));

@@ -26,17 +26,25 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
   const reload = () => void student.loadStudentReceipts(id);
   const table = receiptsTable(student.receiptsList);
   return (
-    <Page title="Finance" appBar testID="receipts" onRefresh={reload}>
-      <View style={styles.banner}>
-        <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />
-      </View>
-      {student.isReceiptsLoading ? (
-        <Loading />
-      ) : student.receiptsList.length === 0 ? (
-        <EmptyState testID="receipts" text="No Data found" retry={{ label: 'Try again', onPress: reload }} />
-      ) : (
-        <DataTable testID="receipts-table" headings={table.headings} rows={table.rows} />
-      )}
+    <Page title="Finance" appBar scroll={false} testID="receipts">
+      <DataTable
+        testID="receipts-table"
+        headings={table.headings}
+        rows={table.rows}
+        onRefresh={reload}
+        header={
+          <View style={styles.banner}>
+            <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />
+          </View>
+        }
+        placeholder={
+          student.isReceiptsLoading ? (
+            <Loading />
+          ) : student.receiptsList.length === 0 ? (
+            <EmptyState testID="receipts" text="No Data found" retry={{ label: 'Try again', onPress: reload }} />
+          ) : undefined
+        }
+      />
     </Page>
   );
 });

@@ -75,54 +75,65 @@ export const StatementScreen = observer(function StatementScreen() {
   };
 
   return (
-    <Page title="Finance" appBar testID="statement" onRefresh={generate}>
-      <View style={styles.banner}>
-        <SingleBanner title="Statement" subtitle="review your statement here" icon={CalendarMonthIcon} />
-      </View>
-      <View style={[styles.choice, { backgroundColor: theme.card }]}>
-        <DropDown
-          testID="statement-range"
-          hint="Statement range"
-          items={[
-            { label: 'All Dates', selected: student.currentStatement === allDates },
-            { label: 'Custom', selected: custom },
-          ]}
-          onSelect={(position) => student.updateCurrentStatement(position === 0 ? allDates : customRange)}
-        />
-      </View>
-      <View style={styles.fields}>
-        <RangeField
-          testID="statement-from"
-          label="From"
-          date={student.statementFrom}
-          enabled={custom}
-          onPress={() => setPicking('from')}
-        />
-        <RangeField
-          testID="statement-to"
-          label="To"
-          date={student.statementTo}
-          enabled={custom}
-          onPress={() => setPicking('to')}
-        />
-      </View>
-      <Pressable testID="statement-generate" accessibilityRole="button" onPress={generate} style={styles.generate}>
-        <ThemedText colour="white" font="medium">
-          Generate
-        </ThemedText>
-      </Pressable>
-      <View style={styles.hint}>
-        <ArrowLeftIcon size={18} color={theme.foreground} />
-        <ThemedText size={12}>Swipe to see more</ThemedText>
-        <ArrowRightIcon size={18} color={theme.foreground} />
-      </View>
-      {student.isStatementsLoading ? (
-        <Loading />
-      ) : student.statementsList.length === 0 ? (
-        <EmptyState testID="statement" text="No Data found" />
-      ) : (
-        <DataTable testID="statement-table" headings={table.headings} rows={table.rows} emphasised={[statementReceiptColumn]} />
-      )}
+    <Page title="Finance" appBar scroll={false} testID="statement">
+      <DataTable
+        testID="statement-table"
+        headings={table.headings}
+        rows={table.rows}
+        emphasised={[statementReceiptColumn]}
+        onRefresh={generate}
+        header={
+          <View>
+            <View style={styles.banner}>
+              <SingleBanner title="Statement" subtitle="review your statement here" icon={CalendarMonthIcon} />
+            </View>
+            <View style={[styles.choice, { backgroundColor: theme.card }]}>
+              <DropDown
+                testID="statement-range"
+                hint="Statement range"
+                items={[
+                  { label: 'All Dates', selected: student.currentStatement === allDates },
+                  { label: 'Custom', selected: custom },
+                ]}
+                onSelect={(position) => student.updateCurrentStatement(position === 0 ? allDates : customRange)}
+              />
+            </View>
+            <View style={styles.fields}>
+              <RangeField
+                testID="statement-from"
+                label="From"
+                date={student.statementFrom}
+                enabled={custom}
+                onPress={() => setPicking('from')}
+              />
+              <RangeField
+                testID="statement-to"
+                label="To"
+                date={student.statementTo}
+                enabled={custom}
+                onPress={() => setPicking('to')}
+              />
+            </View>
+            <Pressable testID="statement-generate" accessibilityRole="button" onPress={generate} style={styles.generate}>
+              <ThemedText colour="white" font="medium">
+                Generate
+              </ThemedText>
+            </Pressable>
+            <View style={styles.hint}>
+              <ArrowLeftIcon size={18} color={theme.foreground} />
+              <ThemedText size={12}>Swipe to see more</ThemedText>
+              <ArrowRightIcon size={18} color={theme.foreground} />
+            </View>
+          </View>
+        }
+        placeholder={
+          student.isStatementsLoading ? (
+            <Loading />
+          ) : student.statementsList.length === 0 ? (
+            <EmptyState testID="statement" text="No Data found" />
+          ) : undefined
+        }
+      />
       {picking ? (
         <Suspense fallback={<ProgressOverlay visible />}>
           {/* The calendar opens on today, whatever the field holds; a dismissal also means today. */}
