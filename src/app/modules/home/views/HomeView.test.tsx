@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
@@ -29,9 +29,10 @@ afterAll(() => sandbox.close());
 test('the home route binds its controllers and rebuilds a tab on every return to it', async () => {
   await render(<App />);
   expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  // The loads start once the tab is on the screen.
+  await waitFor(() => expect(loadFaculties).toHaveBeenCalledTimes(1));
   await bannersArrived();
   expect(find(HomeController).currentTab).toBe(0);
-  expect(loadFaculties).toHaveBeenCalledTimes(1);
 
   await fireEvent.press(screen.getByTestId('tab-events'));
   expect(find(HomeController).currentTab).toBe(1);
@@ -40,8 +41,8 @@ test('the home route binds its controllers and rebuilds a tab on every return to
 
   await fireEvent.press(screen.getByTestId('tab-home'));
   expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  await waitFor(() => expect(loadFaculties).toHaveBeenCalledTimes(2));
   await bannersArrived();
-  expect(loadFaculties).toHaveBeenCalledTimes(2);
 
   await fireEvent.press(screen.getByTestId('tab-settings'));
   expect(await screen.findByText('Night Mode')).toBeOnTheScreen();

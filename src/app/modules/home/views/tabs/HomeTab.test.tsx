@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { settings } from '@/configs/settings';
 import { renderPage } from '../../../../../../test/render';
 import { startTestSandbox, type TestSandbox } from '../../../../../../test/sandbox';
+import { afterPaint } from '@/app/core/afterPaint';
 import { navigationRef } from '@/app/core/navigation';
 import { put } from '@/app/core/registry';
 import faculties from '../../../../../../assets/data/faculties.json';
@@ -67,10 +68,14 @@ function answerBanners(banners: object[]) {
 /** The app's stack with the Home tab as its bottom screen. */
 const renderApp = () => renderPage('/home', { screens: { '/home': HomeTab } });
 
+/** Once the frame drawn now is on the screen and the work queued for then has run. */
+const painted = () => new Promise<void>((done) => afterPaint(done));
+
 /** Renders the app on the Home tab and lets the loads it started finish. */
 async function renderHome() {
   await renderApp();
   await act(async () => {
+    await painted();
     await Promise.all(running.splice(0));
   });
 }
@@ -155,11 +160,14 @@ test('a relation card opens the institution in a sheet and a center card opens t
   expect(navigationRef.getCurrentRoute()?.name).toBe('CenterDetail');
 });
 
-test('first layout starts the six loads in order without waiting for any', async () => {
+test('the tab draws first, then starts the six loads in order without waiting for any', async () => {
   started.length = 0;
   holdLoads = true;
   try {
     await renderApp();
+    expect(screen.getByText('STUDENTS')).toBeOnTheScreen();
+    expect(started).toEqual([]);
+    await act(painted);
   } finally {
     holdLoads = false;
   }

@@ -24,6 +24,7 @@ import { RelationCard } from '@/app/components/RelationCard';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
+import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { openRelationDetail } from '@/app/screens/relations/openRelationDetail';
@@ -67,14 +68,19 @@ export const HomeTab = observer(function HomeTab() {
   const cellWidth = (width - 2 * gridPadding - (columns - 1) * columnGap) / columns;
   const stripHeight = longSide / 3.7;
 
-  useEffect(() => {
-    void home.loadFaculties();
-    void home.loadVisions();
-    void home.loadCenters();
-    void home.loadRelations();
-    void home.loadBanners();
-    void home.loadVersion();
-  }, [home]);
+  // Every visit asks again, once the tab is on the screen.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        void home.loadFaculties();
+        void home.loadVisions();
+        void home.loadCenters();
+        void home.loadRelations();
+        void home.loadBanners();
+        void home.loadVersion();
+      }),
+    [home],
+  );
 
   const refresh = () => {
     void home.loadBanners();
