@@ -1,15 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+} from '@/app/components/BottomSheetParts';
 import { FormField } from '@/app/components/FormField';
 import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
@@ -24,7 +24,7 @@ import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app
 export const LecturerProfileModel = observer(function LecturerProfileModel() {
   const lecturer = find(LecturerController);
   const theme = currentTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [open, setOpen] = useState(false);
 
   useEffect(

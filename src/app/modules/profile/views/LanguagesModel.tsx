@@ -1,4 +1,3 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import BrFlag from '../../../../../assets/icons/br.svg';
 import SaFlag from '../../../../../assets/icons/sa.svg';
 import SoFlag from '../../../../../assets/icons/so.svg';
 import type { TranslationKey } from '@/generated/locales.g';
+import { BottomSheetScrollView } from '@/app/components/BottomSheetParts';
 import { LanguageChoiceTile } from '@/app/components/LanguageChoiceTile';
 import { Seprator } from '@/app/components/Seprator';
 import { Languages } from '@/app/core/Languages';

@@ -1,6 +1,6 @@
-import { BottomSheetBackdrop, BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchTheme } from '@/configs/extensions';
@@ -9,6 +9,7 @@ import { InformationOutlineIcon } from '@/app/components/icons/InformationOutlin
 import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
 import { XmlIcon } from '@/app/components/icons/XmlIcon';
+import { BottomSheetBackdrop, BottomSheetModal } from '@/app/components/BottomSheetParts';
 import { Page } from '@/app/components/Page';
 import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
@@ -53,7 +54,7 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
 /** The settings page: night mode, the language sheet and the two about pages. */
 export const ProfileView = observer(function ProfileView() {
   const theme = currentTheme();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<SheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => {
     sheet.current?.present();
@@ -82,20 +83,23 @@ export const ProfileView = observer(function ProfileView() {
       surface="card"
       testID="settings-page"
       overlay={
-        <BottomSheetModal
-          ref={sheet}
-          onDismiss={() => setSheetOpen(false)}
-          snapPoints={['45%']}
-          enableDynamicSizing={false}
-          backdropComponent={backdrop}
-          backgroundStyle={{ backgroundColor: theme.card }}
-          handleIndicatorStyle={{ backgroundColor: theme.foreground }}
-        >
-          {/* The sheet draws in the root's portal, outside the screen's boundary. */}
-          <ScreenBoundary fallback={null}>
-            <LanguagesModel />
-          </ScreenBoundary>
-        </BottomSheetModal>
+        // The sheet library arrives with this page, without holding the page back.
+        <Suspense fallback={null}>
+          <BottomSheetModal
+            ref={sheet}
+            onDismiss={() => setSheetOpen(false)}
+            snapPoints={['45%']}
+            enableDynamicSizing={false}
+            backdropComponent={backdrop}
+            backgroundStyle={{ backgroundColor: theme.card }}
+            handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+          >
+            {/* The sheet draws in the root's portal, outside the screen's boundary. */}
+            <ScreenBoundary fallback={null}>
+              <LanguagesModel />
+            </ScreenBoundary>
+          </BottomSheetModal>
+        </Suspense>
       }
     >
       <View style={styles.space16} />
