@@ -12,6 +12,9 @@ export interface WebExportOptions {
   clear: boolean;
 }
 
+/** Unused exports are left out of the production web build, as `npm run build:web` does. */
+export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs `expo export -p web` with only the given settings. */
 export function exportWeb({ projectRoot, outputDir, cacheDir, settings, clear }: WebExportOptions): Promise<void> {
   const env = { ...process.env };
@@ -19,7 +22,7 @@ export function exportWeb({ projectRoot, outputDir, cacheDir, settings, clear }:
     // A developer's own deployment settings must not point the build away from the sandbox.
     if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   }
-  Object.assign(env, settings, { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir });
+  Object.assign(env, settings, { EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir }, TREE_SHAKING);
   const args = ['expo', 'export', '-p', 'web', '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
   return new Promise((done, fail) => {
     const child = spawn('npx', args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
