@@ -1,28 +1,52 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/configs/theme';
 
 /** The names of a module's exports that are screens. */
 type KeysOfType<M, T> = { [K in keyof M]: M[K] extends T ? K : never }[keyof M];
 
+/** Every lazily registered screen's fetch, for `preloadScreens`. */
+const fetches: (() => Promise<unknown>)[] = [];
+
 /**
- * A page's screen, fetched and run the first time the page opens: neither its code nor its heavy
- * dependencies (charts, sheets, web view, date picker) are in the start-up bundle. `load` must be
- * `() => import('...')` written out, so that the bundler splits that module off; `pick` names the
- * module's export, or builds the screen from the module.
+ * A page's screen, kept out of the start-up bundle: its code is fetched after the first screen, while
+ * the app is idle (`preloadScreens`), or when the page first opens, whichever comes first. What the
+ * page itself loads lazily (charts, sheets, the web view, the date picker) still waits for the page.
+ * `load` must be `() => import('...')` written out, so that the bundler splits that module off; `pick`
+ * names the module's export, or builds the screen from the module.
  */
 export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: KeysOfType<M, ComponentType> | ((module: M) => ComponentType),
 ): ComponentType {
   const choose = typeof pick === 'function' ? pick : (module: M) => module[pick] as ComponentType;
-  const Screen = lazy(() => load().then((module) => ({ default: choose(module) })));
+  let ready: ComponentType | undefined;
+  let fetching: Promise<ComponentType> | undefined;
+  const fetchScreen = () => {
+    fetching ??= load().then(
+      (module) => {
+        ready = choose(module);
+        return ready;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  };
+  fetches.push(fetchScreen);
+  const Waiting = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   function LazyScreen() {
+    // Chosen once per opening: a fetched screen draws in the same frame as the tap, with no waiting
+    // frame (which React would hold for a moment before showing the page).
+    const [Screen] = useState(() => ready);
+    if (Screen !== undefined) return <Screen />;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Screen />
+        <Waiting />
       </Suspense>
     );
   }
@@ -33,6 +57,23 @@ export function lazyScreen<M>(
 const ScreenLoading = observer(function ScreenLoading() {
   return <View style={[styles.fill, { backgroundColor: currentTheme().background }]} />;
 });
+
+const whenIdle = (work: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work, 50);
+
+/** Fetches the registered screens one at a time, each when the app is idle. A screen that cannot be
+ *  fetched now (no network) is fetched again when its page opens. */
+export function preloadScreens(): void {
+  const queue = [...fetches];
+  const next = () => {
+    const fetchScreen = queue.shift();
+    if (fetchScreen === undefined) return;
+    whenIdle(() => {
+      fetchScreen().then(next, next);
+    });
+  };
+  next();
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,8 +8,10 @@ import { exitApp, setNavigationBar } from '@/platform/systemBars';
 import { BottomBar } from '@/app/components/BottomBar';
 import { DrawerFrame } from '@/app/components/DrawerFrame';
 import { DrawerView } from '@/app/components/DrawerView';
+import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { preloadScreens } from '@/app/routes/lazyScreen';
 import { homeTabScreens } from './homeTabs';
 
 /** The hub: the drawer behind the tab page and its bottom bar; the back button asks `exit`. */
@@ -26,6 +28,9 @@ export const HomeView = observer(function HomeView() {
       return () => subscription.remove();
     }, [home]),
   );
+
+  // The other pages' code, fetched while the app is idle once the home screen is up.
+  useEffect(() => afterPaint(preloadScreens), []);
 
   useEffect(() => {
     void setNavigationBar(theme.card, true);
