@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/generated/locales.g';
-import { fonts, palette } from '@/configs/theme';
+import { palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
@@ -18,6 +18,7 @@ import { PhoneOutlineIcon } from './icons/PhoneOutlineIcon';
 import { PresentationIcon } from './icons/PresentationIcon';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
+import { ThemedText } from './ThemedText';
 
 interface Entry {
   key: TranslationKey;
@@ -48,7 +49,9 @@ export const DrawerView = observer(function DrawerView() {
       {entries.map((entry) => (
         <Pressable key={entry.key} style={styles.entry} onPress={() => entry.action(home)} testID={`drawer-${entry.key}`}>
           <entry.icon size={22} color={palette.white} />
-          <Text style={styles.label}>{tr(entry.key)}</Text>
+          <ThemedText size={13} colour="white" style={styles.label}>
+            {tr(entry.key)}
+          </ThemedText>
         </Pressable>
       ))}
     </ScrollView>
@@ -61,5 +64,5 @@ const styles = StyleSheet.create({
   logo: { width: 200, height: 80 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white50, marginVertical: 12, width: 240 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  label: { color: palette.white, fontSize: 13, marginLeft: 16, fontFamily: fonts.regular },
+  label: { marginLeft: 16 },
 });

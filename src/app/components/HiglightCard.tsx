@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { currentTheme, fonts, palette } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 import type { IconComponent } from './icons/SvgIcon';
+import { ThemedText } from './ThemedText';
 
 interface HiglightCardProps {
   label: string;
@@ -26,12 +27,12 @@ export const HiglightCard = observer(function HiglightCard({
   return (
     <View testID={testID} style={[styles.cell, { width, height, backgroundColor: theme.card }]}>
       <Icon size={28} color={palette.blueGrey} />
-      <Text style={[styles.label, { color: theme.foreground }]} numberOfLines={1} adjustsFontSizeToFit>
+      <ThemedText size={12} style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
         {label.toUpperCase()}
-      </Text>
-      <Text style={[styles.value, { color: theme.foreground }]} numberOfLines={1}>
+      </ThemedText>
+      <ThemedText font="medium" size={16} numberOfLines={1}>
         {value}
-      </Text>
+      </ThemedText>
     </View>
   );
 });
@@ -48,11 +49,5 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: 5,
-    fontFamily: fonts.regular,
-    fontSize: 12,
-  },
-  value: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
   },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { currentTheme, fonts, palette } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 import { CellphoneArrowDownIcon } from '@/app/components/icons/CellphoneArrowDownIcon';
+import { ThemedText } from '@/app/components/ThemedText';
 
 interface Props {
   /** Whether "later" is offered. */
@@ -11,7 +12,7 @@ interface Props {
   onLater: () => void;
 }
 
-const teal = palette.mint;
+const teal = 'mint';
 
 function UpdatePrompt({ showLater, onUpdate, onLater }: Props) {
   const theme = currentTheme();
@@ -21,18 +22,24 @@ function UpdatePrompt({ showLater, onUpdate, onLater }: Props) {
         <CellphoneArrowDownIcon size={28} color={palette.white} />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.heading, { color: theme.foreground }]}>New version is available</Text>
-        <Text style={[styles.body, { color: theme.foreground }]}>
+        <ThemedText font="poppinsMedium" size={17} style={styles.centred}>
+          New version is available
+        </ThemedText>
+        <ThemedText font="poppinsLight" style={[styles.centred, styles.body]}>
           Please update the app to latest version and continue using Dalmirano App.
-        </Text>
+        </ThemedText>
       </ScrollView>
       <View style={styles.actions}>
         <Pressable onPress={onUpdate} style={styles.action} testID="update-now">
-          <Text style={[styles.actionText, { color: teal }]}>Update Now</Text>
+          <ThemedText font="bold" size={15} colour={teal}>
+            Update Now
+          </ThemedText>
         </Pressable>
         {showLater ? (
           <Pressable onPress={onLater} style={styles.action} testID="update-later">
-            <Text style={[styles.actionText, { color: palette.cyan }]}>later</Text>
+            <ThemedText font="bold" size={15} colour="cyan">
+              later
+            </ThemedText>
           </Pressable>
         ) : null}
       </View>
@@ -54,11 +61,10 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     alignItems: 'center',
   },
-  badge: { backgroundColor: teal, borderRadius: 999, padding: 10 },
+  badge: { backgroundColor: palette[teal], borderRadius: 999, padding: 10 },
   content: { alignItems: 'center', paddingVertical: 16 },
-  heading: { fontFamily: fonts.poppinsMedium, fontSize: 17, textAlign: 'center' },
-  body: { fontFamily: fonts.poppinsLight, fontSize: 14, textAlign: 'center', marginTop: 5 },
+  centred: { textAlign: 'center' },
+  body: { marginTop: 5 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch' },
   action: { paddingHorizontal: 12, paddingVertical: 10 },
-  actionText: { fontFamily: fonts.bold, fontSize: 15 },
 });
