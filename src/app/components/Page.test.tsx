@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { renderPage } from '../../../test/render';
 import { Page } from './Page';
@@ -30,4 +31,15 @@ test('a busy page shows the progress overlay over its content', async () => {
   await renderPage('NewsScreen', { screens: { NewsScreen: () => <Receipts busy /> } });
   expect(screen.getByTestId('progress-overlay')).toBeOnTheScreen();
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
+});
+
+test('a backdrop shows through the page: the body draws no surface colour over it', async () => {
+  const Pictured = () => (
+    <Page testID="pictured" backdrop={<View testID="pictured-backdrop" />}>
+      <ThemedText>Over the picture</ThemedText>
+    </Page>
+  );
+  await renderPage('NewsScreen', { screens: { NewsScreen: Pictured } });
+  expect(screen.getByTestId('pictured-backdrop')).toBeOnTheScreen();
+  expect(StyleSheet.flatten(screen.getByTestId('pictured').props.style).backgroundColor).toBeUndefined();
 });

@@ -39,6 +39,8 @@ export interface PageProps {
   busy?: boolean;
   /** The theme colour behind the page. */
   surface?: 'background' | 'card';
+  /** Fills the whole page behind its body, safe area included, in place of the surface colour (a picture). */
+  backdrop?: ReactNode;
   /** The sides kept clear of the status bar, notches and navigation bar; none for pages drawn edge to edge. */
   edges?: readonly Edge[];
   /** Drawn over the page, outside the scrolling body (floating buttons, sheets). */
@@ -69,6 +71,7 @@ export const Page = observer(function Page({
   keyboard = false,
   busy = false,
   surface = 'background',
+  backdrop,
   edges = allEdges,
   overlay,
   contentStyle,
@@ -76,6 +79,7 @@ export const Page = observer(function Page({
   children,
 }: PageProps) {
   const theme = currentTheme();
+  const background = backdrop === undefined ? { backgroundColor: theme[surface] } : undefined;
   const titleTestID = testID ? `${testID}-title` : undefined;
   const heading =
     appBar || title === undefined ? null : showTitle ? (
@@ -90,7 +94,7 @@ export const Page = observer(function Page({
   const body = scroll ? (
     <ScrollView
       testID={testID}
-      style={[styles.fill, { backgroundColor: theme[surface] }]}
+      style={[styles.fill, background]}
       contentContainerStyle={[styles.grow, contentStyle]}
       alwaysBounceVertical
       showsVerticalScrollIndicator={false}
@@ -102,13 +106,13 @@ export const Page = observer(function Page({
       {children}
     </ScrollView>
   ) : (
-    <View testID={testID} style={[styles.fill, { backgroundColor: theme[surface] }, contentStyle]}>
+    <View testID={testID} style={[styles.fill, background, contentStyle]}>
       {heading}
       {children}
     </View>
   );
-  return (
-    <SafeAreaView edges={edges} style={[styles.fill, { backgroundColor: theme[surface] }]}>
+  const shell = (
+    <SafeAreaView edges={edges} style={[styles.fill, background]}>
       {appBar ? (
         <AppBar
           title={title ?? ''}
@@ -128,6 +132,15 @@ export const Page = observer(function Page({
       {overlay}
       <ProgressOverlay visible={busy} />
     </SafeAreaView>
+  );
+  if (backdrop === undefined) return shell;
+  return (
+    <View style={styles.fill}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {backdrop}
+      </View>
+      {shell}
+    </View>
   );
 });
 

@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { setNavigationBar } from '@/platform/systemBars';
 import { LaunchButton } from '@/app/components/LaunchButton';
-import { PageTitle } from '@/app/components/Page';
+import { Page, PageTitle } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { PhoneIcon } from '@/app/components/icons/PhoneIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
@@ -39,42 +38,49 @@ export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
   );
 
   return (
-    <View testID="about-orvu" style={styles.page}>
-      <Image source={require('../../../../assets/images/background7.jpg')} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <View style={styles.shade} />
-      <SafeAreaView style={styles.fill}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+    <Page
+      testID="about-orvu"
+      contentStyle={styles.content}
+      backdrop={
+        <View style={styles.page}>
           <Image
-            source={require('../../../../assets/images/orvu_logo2.png')}
-            contentFit="contain"
-            style={styles.logo}
-            accessibilityLabel="Dalmirano University"
+            source={require('../../../../assets/images/background7.jpg')}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
           />
-          <PageTitle size={20} colour="white" style={styles.centred}>
-            Dalmirano
-            <ThemedText font="bold" size={20} colour="white">
-              {' University'}
-            </ThemedText>
-          </PageTitle>
-          <ThemedText font="pacifico" size={16} colour="white" style={[styles.centred, styles.motto]}>
-            Home of quality education
-          </ThemedText>
-          <ThemedText size={16} colour="white" style={styles.description}>
-            {universityDescription}
-          </ThemedText>
-          <View style={styles.buttons}>
-            {handOvers.map(({ id, label, icon, run }) => (
-              <LaunchButton key={id} testID={`about-orvu-${id}`} label={label} icon={icon} onPress={() => void run()} />
-            ))}
-          </View>
-          <Pressable testID="about-orvu-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
-            <ThemedText size={16} colour="brandGreen">
-              {tr('go_back_to_app')}
-            </ThemedText>
-          </Pressable>
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+          <View style={styles.shade} />
+        </View>
+      }
+    >
+      <Image
+        source={require('../../../../assets/images/orvu_logo2.png')}
+        contentFit="contain"
+        style={styles.logo}
+        accessibilityLabel="Dalmirano University"
+      />
+      <PageTitle size={20} colour="white" style={styles.centred}>
+        Dalmirano
+        <ThemedText font="bold" size={20} colour="white">
+          {' University'}
+        </ThemedText>
+      </PageTitle>
+      <ThemedText font="pacifico" size={16} colour="white" style={[styles.centred, styles.motto]}>
+        Home of quality education
+      </ThemedText>
+      <ThemedText size={16} colour="white" style={styles.description}>
+        {universityDescription}
+      </ThemedText>
+      <View style={styles.buttons}>
+        {handOvers.map(({ id, label, icon, run }) => (
+          <LaunchButton key={id} testID={`about-orvu-${id}`} label={label} icon={icon} onPress={() => void run()} />
+        ))}
+      </View>
+      <Pressable testID="about-orvu-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
+        <ThemedText size={16} colour="brandGreen">
+          {tr('go_back_to_app')}
+        </ThemedText>
+      </Pressable>
+    </Page>
   );
 });
 
@@ -82,9 +88,6 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: palette.brandGreen,
-  },
-  fill: {
-    flex: 1,
   },
   shade: {
     ...StyleSheet.absoluteFill,
