@@ -12,10 +12,12 @@ let sandbox: TestSandbox;
 const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');
 const loadBanners = jest.spyOn(HomeController.prototype, 'loadBanners');
 
-/** The banners come over the network; the carousel redraws with them while the test watches. */
+/** The banners come over the network; the carousel redraws with them, and the strips render their
+ *  cells in a batch shortly after (50 ms by default), while the test watches. */
 const bannersArrived = () =>
   act(async () => {
     await Promise.all(loadBanners.mock.results.map((result) => result.value));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 
 beforeAll(async () => {

@@ -78,6 +78,9 @@ async function renderHome() {
     await painted();
     await Promise.all(running.splice(0));
   });
+  // The strips render their cells in a batch shortly after their data arrives (50 ms by default);
+  // let that batch land while the test is watching.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }
 
 function dotCount(): number {
