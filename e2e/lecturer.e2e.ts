@@ -24,6 +24,12 @@ describe('lecturer', () => {
   it('opens a class, ticks students, submits, and a second submission is refused as a duplicate', async () => {
     const page = await signedInLecturer();
     await visibleText(page, 'Mobile Application Development');
+    // Every card is as tall as the screen's height divided by 3.5, whatever it holds.
+    const heights = await Promise.all(
+      ['course-card-0', 'course-card-2'].map(async (id) => (await page.getByTestId(id).boundingBox())?.height ?? 0),
+    );
+    const height = page.viewportSize()?.height ?? 0;
+    expect(heights.map((h) => Math.round(h))).toEqual([Math.round(height / 3.5), Math.round(height / 3.5)]);
     await page.getByTestId('course-card-0').click();
     await visibleText(page, 'Students: 3');
     await page.getByTestId('check-tile-0-student').click();

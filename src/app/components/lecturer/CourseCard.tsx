@@ -30,8 +30,9 @@ export const CourseCard = observer(function CourseCard({ lecturerClass, height, 
       android_ripple={{ color: palette.brandBlue20 }}
       style={[styles.card, { height, backgroundColor: theme.card, borderColor: theme.border }]}
     >
+      {/* A class without days keeps its empty first line. */}
       <FitText size={14} lines={3} style={styles.days}>
-        {lecturerClass.days ?? ''}
+        {lecturerClass.days || '\u00a0'}
       </FitText>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <FitText size={14} lines={3} style={[styles.name, { color: theme.foreground }]}>
@@ -50,8 +51,8 @@ export const CourseCard = observer(function CourseCard({ lecturerClass, height, 
 });
 
 const styles = StyleSheet.create({
+  // The grid gives the height; a flexible card would shrink to its text on the web build.
   card: {
-    flex: 1,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
     padding: spacing.s,
