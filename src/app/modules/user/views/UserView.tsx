@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Keyboard, Pressable, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { palette, spacing } from '@/configs/theme';
+import { FormField } from '@/app/components/FormField';
 import { AccountIcon } from '@/app/components/icons/AccountIcon';
 import { EyeIcon } from '@/app/components/icons/EyeIcon';
 import { EyeOffIcon } from '@/app/components/icons/EyeOffIcon';
@@ -14,7 +15,6 @@ import { useScreenParams } from '@/app/core/useScreenParams';
 import { signInRole, validatePassword, validateUsername } from '@/app/modules/user/controllers/signInFields';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { openContactSheet, useStillShown } from './contactSheet';
-import { SignInField } from './SignInField';
 
 interface FieldErrors {
   username?: string;
@@ -51,7 +51,8 @@ export const UserView = observer(function UserView() {
             accessibilityLabel="Dalmirano University"
           />
           <ThemedText style={styles.greeting}>{'Welcome to Dalmirano University,\n Please login to continue'}</ThemedText>
-          <SignInField
+          <FormField
+            style={styles.field}
             testID="sign-in-username"
             label="Username"
             icon={AccountIcon}
@@ -59,7 +60,8 @@ export const UserView = observer(function UserView() {
             onChangeText={user.updateUsername}
             error={errors.username}
           />
-          <SignInField
+          <FormField
+            style={styles.field}
             testID="sign-in-password"
             label="Password"
             icon={LockIcon}
@@ -113,6 +115,7 @@ export const UserView = observer(function UserView() {
 });
 
 const styles = StyleSheet.create({
+  field: { marginHorizontal: spacing.xxl, marginTop: spacing.l },
   form: { flex: 1, paddingBottom: spacing.xxl },
   logo: { width: '100%', height: 150, marginTop: spacing.xl },
   greeting: { textAlign: 'center', marginTop: spacing.l, lineHeight: 22 },
