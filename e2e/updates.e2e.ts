@@ -1,5 +1,5 @@
 import { eventually, openApp, shownNotifications, visibleText } from './browser';
-import { announceVersion, publishPush, waitForPushSubscribers } from './sandbox';
+import { announceVersion, fieldOf, publishPush, waitForPushSubscribers, waitForSandboxRequest } from './sandbox';
 
 describe('update prompt', () => {
   it('asks for a newer build without "later" when it is required, and outside taps do not close it', async () => {
@@ -25,6 +25,8 @@ describe('update prompt', () => {
     await announceVersion({ android_version: '1', android_required: 'true' });
     const page = await openApp();
     await visibleText(page, 'STUDENTS');
+    // Only once the version answer is in can a prompt that should not come have come.
+    await waitForSandboxRequest((request) => fieldOf(request, 'action') === 'getVersions');
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('update-prompt').count()).toBe(0);
   });

@@ -106,13 +106,14 @@ describe('time limits', () => {
 
   test('a slower answer fails with the time-out failure and its late answer is ignored', async () => {
     jest.replaceProperty(timeLimits, 'portal', 300);
-    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'delay', ms: 700 });
+    // The answer comes well after the limit, so a loaded machine's late timer still beats it.
+    await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', kind: 'delay', ms: 1500 });
     const started = Date.now();
     const failure = await failureOf(postForm('portal', highlights(), 'read_banners'));
     expect(failure).toBeInstanceOf(TimeoutFailure);
-    expect(Date.now() - started).toBeLessThan(650);
+    expect(Date.now() - started).toBeLessThan(1400);
     // The request was still sent and answered; nothing of it reaches the caller.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await new Promise((resolve) => setTimeout(resolve, 1500 - (Date.now() - started) + 100));
     expect((await sandbox.requests()).filter((r) => r.path.endsWith('highlights.php'))).toHaveLength(1);
   });
 

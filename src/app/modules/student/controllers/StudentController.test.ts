@@ -7,6 +7,7 @@ import { storeKeys } from '@/app/core/storeKeys';
 import { StudentController } from './StudentController';
 
 let sandbox: TestSandbox;
+let resultsLoads: jest.SpiedFunction<StudentController['loadSemesterWise']>;
 const exam = '/studentPortal/api/exam.php';
 const profile = '/studentPortal/api/profile.php';
 
@@ -21,13 +22,16 @@ beforeEach(async () => {
   LocalStore.closeForRestart();
   await LocalStore.open();
   jest.spyOn(Notices, 'oops').mockImplementation(() => undefined);
+  // Set before a controller is made: it binds its methods when it is made.
+  resultsLoads = jest.spyOn(StudentController.prototype, 'loadSemesterWise');
 });
 afterEach(() => jest.restoreAllMocks());
 
 const signIn = (id: string) => LocalStore.instance.write(storeKeys.userId, id);
 const sentIds = async () => (await sandbox.requests()).map((r) => Object.fromEntries(r.fields).student_id);
 const logTitles = (student: StudentController) => student.logger.entries.map((entry) => `${entry.title}: ${entry.detail}`);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+/** Awaits the results loads that a semester list or choice starts without waiting for them. */
+const settle = () => Promise.all(resultsLoads.mock.results.map((result) => result.value));
 
 describe('the student a request is for', () => {
   test('the stored student, unless the page carries a linked student', async () => {
