@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { AppBarButton } from '@/app/components/AppBar';
 import { AccountGroupIcon } from '@/app/components/icons/AccountGroupIcon';
 import { LogoutIcon } from '@/app/components/icons/LogoutIcon';
 import { ListState } from '@/app/components/ListState';
@@ -37,15 +38,9 @@ export const ParentScreen = observer(function ParentScreen() {
       scroll={false}
       testID="parent"
       appBarTrailing={
-        <Pressable
-          testID="parent-log-out"
-          accessibilityRole="button"
-          accessibilityLabel="Logout"
-          onPress={showLogOutDailog}
-          style={styles.logOut}
-        >
+        <AppBarButton testID="parent-log-out" label="Logout" onPress={showLogOutDailog}>
           <LogoutIcon size={24} color={palette.pink} />
-        </Pressable>
+        </AppBarButton>
       }
     >
       <View style={styles.space} />
@@ -111,5 +106,4 @@ const styles = StyleSheet.create({
   grid: { flex: 1, marginTop: spacing.s },
   gridContent: { padding: 18 },
   cell: { flex: 1, paddingHorizontal: gap / 2 },
-  logOut: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });
