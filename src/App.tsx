@@ -4,8 +4,8 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useState, type ComponentType, type ReactNode } from 'react';
-import { I18nManager, StyleSheet } from 'react-native';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -17,6 +17,9 @@ import { navigationRef, pushedTransition, type PageTransition } from './app/core
 import { AppPages, initialRoute, type AppRoute } from './app/routes/appPages';
 import type { ScreenName } from './app/routes/screenParams';
 import { currentTheme } from './configs/theme';
+import { frame } from './app/core/frame';
+import { ModalLayers } from './app/core/ModalLayers';
+import { hiddenFromAssistiveTech, setSpokenLanguage } from './platform/accessibility';
 
 // Left to right in every language, Arabic included.
 I18nManager.allowRTL(false);
@@ -79,6 +82,8 @@ export const Stack = createNativeStackNavigator();
 /** Everything around the stack: gestures, safe area, sheets, the themed navigation container and the hosts. */
 export const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   const theme = currentTheme();
+  const languageCode = frame.locale?.languageCode ?? 'en';
+  useEffect(() => setSpokenLanguage(languageCode), [languageCode]);
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme: Theme = {
     ...base,
@@ -89,7 +94,10 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
       <SafeAreaProvider>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="ltr" documentTitle={{ enabled: false }}>
-            {children}
+            {/* The pages, hidden from assistive technology while a sheet lies over them. */}
+            <View style={styles.fill} {...hiddenFromAssistiveTech(ModalLayers.isOpen)}>
+              {children}
+            </View>
           </NavigationContainer>
         </BottomSheetModalProvider>
         {/* A host that fails is reported and drops out; the screens stay. */}

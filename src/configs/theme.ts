@@ -16,6 +16,14 @@ export const palette = {
   nightPrimary: '#D0BCFF',
   nightSecondary: '#CCC2DC',
 
+  // Where a fixed colour is too faint to read, the nearest shade that reaches 4.5:1: the brand green
+  // on white and on the night surfaces, the brand blue on the night surfaces, the badge's teal under
+  // white text.
+  brandGreenText: '#4B8421',
+  brandGreenNight: '#579A27',
+  brandBlueNight: '#7287CD',
+  tealBadge: '#1F847B',
+
   // Accents named after what they look like.
   teal: '#2EC4B6',
   yellow: '#FBC02D',
@@ -86,6 +94,9 @@ export type PaletteColour = keyof typeof palette;
 
 export const brandGreen = palette.brandGreen;
 export const brandBlue = palette.brandBlue;
+
+/** Text follows the system's text size setting up to twice its own size, where the layout has room. */
+export const maxTextScale = 2;
 
 /** The spacing scale, in logical pixels: margins, paddings and gaps come from here. */
 export const spacing = {

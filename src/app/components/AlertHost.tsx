@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { currentTheme, fonts, palette } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '@/app/core/Alerts';
 import { AlertOutlineIcon } from './icons/AlertOutlineIcon';
 import { CheckCircleOutlineIcon } from './icons/CheckCircleOutlineIcon';
@@ -18,12 +20,13 @@ const kindIcons: Record<AlertKind, { Icon: IconComponent; color: string }> = {
   confirm: { Icon: HelpCircleOutlineIcon, color: palette.brandBlue },
 };
 
-/** Scales its content in when the dialog opens. */
+/** Scales its content in when the dialog opens; with reduced motion it is simply there. */
 function ScaleIn({ children }: { children: React.ReactNode }) {
-  const [scale] = useState(() => new Animated.Value(0.8));
+  const still = useReducedMotion();
+  const [scale] = useState(() => new Animated.Value(still ? 1 : 0.8));
   useEffect(() => {
-    Animated.spring(scale, { toValue: 1, useNativeDriver: false, friction: 6 }).start();
-  }, [scale]);
+    if (!still) Animated.spring(scale, { toValue: 1, useNativeDriver: false, friction: 6 }).start();
+  }, [scale, still]);
   return <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>;
 }
 
@@ -38,7 +41,9 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-${dialog.kind}`}>
       <icon.Icon size={64} color={icon.color} />
-      <Text style={[styles.title, { color: theme.foreground }]}>{dialog.title ?? alertKindTitles[dialog.kind]}</Text>
+      <Text {...headingProps(1)} style={[styles.title, { color: theme.foreground }]}>
+        {dialog.title ?? alertKindTitles[dialog.kind]}
+      </Text>
       <Text style={[styles.text, { color: theme.foreground }]} testID="alert-text">
         {dialog.text}
       </Text>

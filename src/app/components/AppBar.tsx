@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { Nav } from '@/app/core/navigation';
+import { spoken } from '@/app/core/spokenNames';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 import { ThemedText } from './ThemedText';
 
@@ -36,12 +38,12 @@ export const AppBar = observer(function AppBar({
   return (
     <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
       {leading ?? (
-        <AppBarButton testID={`${testID}-back`} label="Back" onPress={() => Nav.back()}>
+        <AppBarButton testID={`${testID}-back`} label={spoken('back')} onPress={() => Nav.back()}>
           <ArrowLeftIcon size={24} color={theme.foreground} />
         </AppBarButton>
       )}
       <ThemedText
-        accessibilityRole="header"
+        {...headingProps(1)}
         font="light"
         size={titleSize}
         numberOfLines={1}

@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Easing, useSharedValue } from 'react-native-reanimated';
+import { Easing, useReducedMotion, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { palette } from '@/configs/theme';
 import { settings } from '@/configs/settings';
+import { hiddenFromAssistiveTech } from '@/platform/accessibility';
 import { find } from '@/app/core/registry';
 import { Nav } from '@/app/core/navigation';
+import { spoken } from '@/app/core/spokenNames';
 import { BannerModel } from '@/app/data/BannerModel';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { BannerItem } from './BannerItem';
+import { PauseIcon } from './icons/PauseIcon';
+import { PlayIcon } from './icons/PlayIcon';
 import { MenuButton } from './MenuButton';
 import { Shimmer } from './Shimmer';
 
@@ -47,6 +53,12 @@ export const BannerCard = observer(function BannerCard({ height }: BannerCardPro
   const home = find(HomeController);
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
+  // With reduced motion asked for, the slides stand still until the user plays them; either way the
+  // pause button stops them, since moving content must be stoppable.
+  const still = useReducedMotion();
+  const insets = useSafeAreaInsets();
+  const [playing, setPlaying] = useState(!still);
+  const [current, setCurrent] = useState(0);
 
   const fallback = home.bannersList.length === 0;
   const banners = fallback ? fallbackBanners : home.bannersList;
@@ -62,29 +74,45 @@ export const BannerCard = observer(function BannerCard({ height }: BannerCardPro
             style={{ width, height }}
             data={[...banners]}
             loop
-            autoplay
+            autoplay={playing}
             autoplayInterval={dwellMs}
-            animation={{ type: 'timing', duration: slideMs, easing: fastOutSlowIn }}
+            animation={{ type: 'timing', duration: still ? 0 : slideMs, easing: fastOutSlowIn }}
             progress={progress}
+            onSnapToItem={setCurrent}
             onConfigurePanGesture={horizontalOnly}
-            renderItem={({ item, index }) =>
-              fallback ? (
-                <View testID="fallback-banner" style={styles.slide}>
-                  <BannerItem banner={item} />
-                </View>
-              ) : (
-                <Pressable
-                  testID={`banner-slide-${index}`}
-                  accessibilityRole="button"
-                  style={styles.slide}
-                  onPress={() => openBanner(item)}
-                >
-                  <BannerItem banner={item} />
-                </Pressable>
-              )
-            }
+            renderItem={({ item, index }) => (
+              // Only the slide in view is read and reached by Tab; the others wait off screen.
+              <View style={styles.slide} {...hiddenFromAssistiveTech(index !== current)}>
+                {fallback ? (
+                  <View testID="fallback-banner" style={styles.slide}>
+                    <BannerItem banner={item} />
+                  </View>
+                ) : (
+                  <Pressable testID={`banner-slide-${index}`} role="button" style={styles.slide} onPress={() => openBanner(item)}>
+                    <BannerItem banner={item} />
+                  </Pressable>
+                )}
+              </View>
+            )}
           />
-          <View testID="banner-dots" style={styles.dots} pointerEvents="none">
+          <Pressable
+            testID="banner-pause"
+            role="button"
+            aria-label={spoken(playing ? 'pause_slides' : 'play_slides')}
+            onPress={() => setPlaying(!playing)}
+            style={[styles.pauseTarget, { top: insets.top + 12, right: insets.right + 12 }]}
+          >
+            <View style={styles.pause}>
+              {playing ? <PauseIcon size={18} color={palette.white} /> : <PlayIcon size={18} color={palette.white} />}
+            </View>
+          </Pressable>
+          <View
+            testID="banner-dots"
+            style={styles.dots}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Pagination
               count={banners.length}
               progress={progress}
@@ -111,6 +139,22 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 16,
     bottom: 8,
+  },
+  // A 44-point target around a small round button in the top-right corner, opposite the menu button.
+  pauseTarget: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pause: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.scrim,
   },
   dotRow: {
     gap: 5,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
-import { currentTheme, fonts, palette } from '@/configs/theme';
+import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { BannerModel } from '@/app/data/BannerModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
@@ -17,6 +17,7 @@ const descriptionSize = 14;
 
 /** One slide of the home carousel. */
 export const BannerItem = observer(function BannerItem({ banner }: BannerItemProps) {
+  const theme = currentTheme();
   return (
     <View style={styles.slide}>
       <NetworkPicture
@@ -27,9 +28,13 @@ export const BannerItem = observer(function BannerItem({ banner }: BannerItemPro
       />
       <LinearGradient colors={[palette.transparent, palette.black]} style={styles.gradient} pointerEvents="none" />
       <View style={styles.texts}>
-        <FitText size={titleSize} lines={1} style={[styles.title, { color: currentTheme().text }]}>
-          {banner.title ?? ''}
-        </FitText>
+        {/* The light theme's dark title would vanish into the dark gradient: a light scrim under it
+            keeps it at 4.5:1 whatever the picture shows. */}
+        <View style={theme.dark || !banner.title ? undefined : styles.titleScrim}>
+          <FitText size={titleSize} lines={1} style={[styles.title, { color: theme.text }]}>
+            {banner.title ?? ''}
+          </FitText>
+        </View>
         <FitText size={descriptionSize} lines={2} style={styles.description}>
           {banner.description ?? ''}
         </FitText>
@@ -55,6 +60,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     alignItems: 'center',
+  },
+  titleScrim: {
+    backgroundColor: palette.white50,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.s,
   },
   title: {
     fontFamily: fonts.exo,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { spoken } from '@/app/core/spokenNames';
 import { CalendarBlankIcon } from './icons/CalendarBlankIcon';
 import { CalendarBlankOutlineIcon } from './icons/CalendarBlankOutlineIcon';
 import { CogIcon } from './icons/CogIcon';
@@ -47,7 +48,7 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
     <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
       <BlurView intensity={60} tint={theme.dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.primary, 0.02) }]} />
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" aria-label={spoken('tabs')} testID="bottom-bar-tabs">
         {destinations.map((destination, index) => {
           const isSelected = index === selected;
           return (
@@ -56,8 +57,9 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
               style={styles.destination}
               onPress={() => onSelect(index)}
               testID={destination.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-label={destination.label}
+              aria-selected={isSelected}
             >
               <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
                 {isSelected ? (
@@ -77,7 +79,7 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
-  row: { flexDirection: 'row', height: 68, alignItems: 'center' },
+  row: { flexDirection: 'row', minHeight: 68, alignItems: 'center' },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
   label: { fontSize: 12, marginTop: 2, fontFamily: fonts.medium },

@@ -20,7 +20,7 @@ export const CenterCard = observer(function CenterCard({ center, onPress, testID
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={onPress ? 'button' : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, { backgroundColor: theme.card }]}
@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
     borderWidth: 1.5,
-    backgroundColor: palette.teal,
+    // The teal under white text is 2.2:1; its nearest shade at 4.5:1.
+    backgroundColor: palette.tealBadge,
   },
   badgeText: {
     fontFamily: fonts.regular,

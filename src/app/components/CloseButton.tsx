@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandGreen, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
+import { spoken } from '@/app/core/spokenNames';
 import { CloseIcon } from './icons/CloseIcon';
 
 interface CloseButtonProps {
@@ -10,13 +12,13 @@ interface CloseButtonProps {
 }
 
 /** The small round button floating over a page that returns to the previous screen. */
-export function CloseButton({ testID }: CloseButtonProps) {
+export const CloseButton = observer(function CloseButton({ testID }: CloseButtonProps) {
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      role="button"
+      aria-label={spoken('close')}
       onPress={() => Nav.back()}
       android_ripple={{ color: palette.white30, borderless: true }}
       style={[styles.button, { top: insets.top + 16, left: insets.left + 16 }]}
@@ -24,14 +26,14 @@ export function CloseButton({ testID }: CloseButtonProps) {
       <CloseIcon size={20} color={palette.white} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: brandGreen,

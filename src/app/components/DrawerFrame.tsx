@@ -1,11 +1,13 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { palette } from '@/configs/theme';
+import { focusInto, hiddenFromAssistiveTech } from '@/platform/accessibility';
 import type { DrawerFrame as AttachedFrame, DrawerHandle } from '@/app/core/DrawerHandle';
+import { spoken } from '@/app/core/spokenNames';
 
 interface Props {
   /** The controller's handle; the frame attaches itself to it while mounted and reports where it settles. */
@@ -43,12 +45,21 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
   const progress = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const [shownOpen, setShownOpen] = useState(false);
+  // The menu can be reached from the moment it starts to come into view until it is closed again.
+  const [menuShown, setMenuShown] = useState(false);
+  const menuRef = useRef<View>(null);
+
+  // Opened, the drawer takes the focus: the control that opened it is now out of reach under the cover.
+  useEffect(() => {
+    if (shownOpen) focusInto(menuRef.current);
+  }, [shownOpen]);
   const [motion] = useState(() => new Motion());
 
   const settle = useMemo(
     () => (isOpen: boolean) => {
       motion.settle(isOpen);
       setShownOpen(isOpen);
+      setMenuShown(isOpen);
       handle.settled(isOpen);
     },
     [motion, handle],
@@ -58,6 +69,7 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
     const animateTo = (target: 0 | 1) =>
       new Promise<void>((resolve) => {
         motion.wait(target, resolve);
+        if (target === 1) setMenuShown(true);
         progress.set(
           withTiming(target, { duration: durationMs, easing: Easing.out(Easing.ease) }, (finished) => {
             if (finished) scheduleOnRN(settle, target === 1);
@@ -83,6 +95,7 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
         .failOffsetY([-16, 16])
         .onStart(() => {
           dragStart.set(progress.get());
+          scheduleOnRN(setMenuShown, true);
         })
         .onUpdate((event) => {
           progress.set(Math.min(1, Math.max(0, dragStart.get() + event.translationX / slide)));
@@ -106,14 +119,24 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
 
   return (
     <View style={[styles.fill, { backgroundColor: menuColor }]}>
-      <View style={styles.menu} testID="drawer-menu">
+      {/* Out of sight under the main screen while closed, so not read or reached by Tab; and the
+          main screen likewise while the drawer is open, but for the cover that closes it. */}
+      <View ref={menuRef} style={styles.menu} testID="drawer-menu" {...hiddenFromAssistiveTech(!menuShown)}>
         {menu}
       </View>
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.main, mainStyle]} testID="home-main">
-          {children}
+          <View style={styles.fill} {...hiddenFromAssistiveTech(shownOpen)}>
+            {children}
+          </View>
           {shownOpen ? (
-            <Pressable style={StyleSheet.absoluteFill} onPress={() => void handle.close()} testID="drawer-scrim" />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => void handle.close()}
+              testID="drawer-scrim"
+              role="button"
+              aria-label={spoken('close_menu')}
+            />
           ) : null}
         </Animated.View>
       </GestureDetector>

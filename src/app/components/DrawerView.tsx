@@ -5,6 +5,7 @@ import type { TranslationKey } from '@/generated/locales.g';
 import { palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
+import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
@@ -44,10 +45,23 @@ export const DrawerView = observer(function DrawerView() {
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.top} />
-      <Image source={require('../../../assets/images/orvu_logo.png')} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={require('../../../assets/images/orvu_logo.png')}
+        style={styles.logo}
+        resizeMode="contain"
+        role="img"
+        aria-label={spoken('university_logo')}
+      />
       <View style={styles.divider} />
       {entries.map((entry) => (
-        <Pressable key={entry.key} style={styles.entry} onPress={() => entry.action(home)} testID={`drawer-${entry.key}`}>
+        <Pressable
+          key={entry.key}
+          style={styles.entry}
+          onPress={() => entry.action(home)}
+          testID={`drawer-${entry.key}`}
+          role="button"
+          aria-label={tr(entry.key)}
+        >
           <entry.icon size={22} color={palette.white} />
           <ThemedText size={13} colour="white" style={styles.label}>
             {tr(entry.key)}
@@ -63,6 +77,6 @@ const styles = StyleSheet.create({
   top: { height: 32 },
   logo: { width: 200, height: 80 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.white50, marginVertical: 12, width: 240 },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   label: { marginLeft: 16 },
 });

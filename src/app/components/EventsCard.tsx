@@ -31,7 +31,7 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
           testID={testID ? `${testID}-title` : undefined}
           size={titleSize}
           lines={2}
-          style={[styles.title, { color: palette.brandBlue }]}
+          style={[styles.title, { color: theme.dark ? palette.brandBlueNight : palette.brandBlue }]}
         >
           {event.title ?? ''}
         </FitText>
@@ -46,7 +46,11 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <View style={styles.date}>
           <CalendarMonthIcon size={18} color={palette.brandGreen} />
-          <ThemedText testID={testID ? `${testID}-date` : undefined} size={12} colour="brandGreen">
+          <ThemedText
+            testID={testID ? `${testID}-date` : undefined}
+            size={12}
+            colour={theme.dark ? 'brandGreenNight' : 'brandGreenText'}
+          >
             {absoluteDate(event.date)}
           </ThemedText>
         </View>

@@ -70,8 +70,8 @@ export const ExpansionTile = observer(function ExpansionTile({
     <View style={[style, open ? [openStyle, { backgroundColor: openColours?.surface }] : undefined]} testID={testID}>
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
-        accessibilityRole="button"
-        accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
+        // Named by what it shows (its leading text, title and subtitle), so the name holds the visible text.
+        role="button"
         aria-expanded={open}
         onPress={toggle}
         style={styles.header}

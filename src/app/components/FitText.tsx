@@ -1,9 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { maxTextScale } from '@/configs/theme';
 import { textFit } from '@/platform/textFit';
 
-interface Props {
+interface Props extends Pick<TextProps, 'accessibilityRole' | 'aria-hidden'> {
   /** The size the text has when it fits. */
   size: number;
   /** At most this many lines, then an ellipsis. */
@@ -29,10 +38,13 @@ export function fittedSize(naturalWidth: number, width: number, size: number, sm
 }
 
 /** Text that shrinks to fit its lines, down to size 12 (or its `smallest`), and ends with an ellipsis beyond that. Where
- *  the platform's text view cannot shrink by itself, a one-line text is measured against its box. */
-export function FitText({ size, lines, smallest = defaultSmallest, style, testID, children }: Props) {
+ *  the platform's text view cannot shrink by itself, a one-line text is measured against its box.
+ *  When the system's text size is raised, shrinking would undo it: the text then wraps onto as many
+ *  lines as it needs instead. */
+export function FitText({ size, lines, smallest = defaultSmallest, style, testID, children, ...accessibility }: Props) {
+  const enlarged = useWindowDimensions().fontScale > 1;
   const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
-  const measures = !textFit.shrinksByItself && lines === 1 && text !== undefined;
+  const measures = !enlarged && !textFit.shrinksByItself && lines === 1 && text !== undefined;
   // The box is measured with the text at its full size; a new text starts from there again.
   const [fit, setFit] = useState<{ text: string; size: number } | undefined>(undefined);
   const fontSize = measures && fit?.text === text ? fit.size : size;
@@ -53,11 +65,13 @@ export function FitText({ size, lines, smallest = defaultSmallest, style, testID
 
   return (
     <Text
+      {...accessibility}
       style={[{ fontSize: size }, style, fontSize === size ? null : { fontSize }]}
-      numberOfLines={lines}
+      numberOfLines={enlarged ? undefined : lines}
       ellipsizeMode="tail"
-      adjustsFontSizeToFit
+      adjustsFontSizeToFit={!enlarged}
       minimumFontScale={Math.min(1, smallest / size)}
+      maxFontSizeMultiplier={maxTextScale}
       onLayout={measures ? onLayout : undefined}
       testID={testID}
     >

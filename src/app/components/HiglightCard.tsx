@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { currentTheme, palette } from '@/configs/theme';
+import { currentTheme, fonts, palette } from '@/configs/theme';
+import { FitText } from './FitText';
 import type { IconComponent } from './icons/SvgIcon';
 import { ThemedText } from './ThemedText';
 
@@ -25,11 +26,12 @@ export const HiglightCard = observer(function HiglightCard({
 }: HiglightCardProps) {
   const theme = currentTheme();
   return (
-    <View testID={testID} style={[styles.cell, { width, height, backgroundColor: theme.card }]}>
+    // At least its share of the grid: raised text sizes may need more.
+    <View testID={testID} style={[styles.cell, { width, minHeight: height, backgroundColor: theme.card }]}>
       <Icon size={28} color={palette.blueGrey} />
-      <ThemedText size={12} style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+      <FitText size={12} lines={1} style={[styles.label, { color: theme.foreground, fontFamily: fonts.regular }]}>
         {label.toUpperCase()}
-      </ThemedText>
+      </FitText>
       <ThemedText font="medium" size={16} numberOfLines={1}>
         {value}
       </ThemedText>

@@ -25,7 +25,9 @@ export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: F
       onPress={action}
       style={[styles.tile, { backgroundColor: theme.card }, shadow]}
       testID={testID}
-      accessibilityState={{ selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
     >
       <Flag width={30} height={20} />
       <Text style={[styles.label, { color: theme.foreground }]}>{label}</Text>
@@ -38,7 +40,7 @@ export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: F
 
 const styles = StyleSheet.create({
   tile: {
-    height: 65,
+    minHeight: 65,
     borderRadius: 12,
     margin: 8,
     paddingHorizontal: 16,

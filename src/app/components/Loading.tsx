@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { brandGreen, currentTheme } from '@/configs/theme';
+import { spoken } from '@/app/core/spokenNames';
 import { TimerSandIcon } from './icons/TimerSandIcon';
 
 const turnMs = 1200;
@@ -28,7 +29,12 @@ export const Loading = observer(function Loading() {
 
   return (
     <View style={styles.space}>
-      <View testID="loading" style={[styles.box, { backgroundColor: currentTheme().card }]}>
+      <View
+        testID="loading"
+        role="progressbar"
+        aria-label={spoken('loading')}
+        style={[styles.box, { backgroundColor: currentTheme().card }]}
+      >
         <Animated.View style={spin}>
           <TimerSandIcon size={25} color={brandGreen} />
         </Animated.View>

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/configs/theme';
 import { find } from '@/app/core/registry';
+import { spoken } from '@/app/core/spokenNames';
 import { HomeController, type MenuRotation } from '@/app/modules/home/controllers/HomeController';
 import { BlurIcon } from './icons/BlurIcon';
 import { CloseIcon } from './icons/CloseIcon';
@@ -42,23 +43,35 @@ export const MenuButton = observer(function MenuButton() {
   return (
     <Pressable
       testID="menu-button"
-      accessibilityRole="button"
-      accessibilityLabel={open ? 'Close menu' : 'Open menu'}
+      role="button"
+      aria-label={spoken(open ? 'close_menu' : 'open_menu')}
+      aria-expanded={open}
       onPress={() => void home.toggleDrawer(rotation)}
-      style={[styles.button, { top: insets.top + 16, left: insets.left + 16, backgroundColor: theme.card }]}
+      style={[styles.target, { top: insets.top + 16 - inset, left: insets.left + 16 - inset }]}
     >
-      <Animated.View style={spin}>
+      <Animated.View style={[styles.button, { backgroundColor: theme.card }, spin]}>
         {open ? <CloseIcon size={20} color={theme.foreground} /> : <BlurIcon size={20} color={theme.foreground} />}
       </Animated.View>
     </Pressable>
   );
 });
 
+const size = 35;
+const target = 44;
+// The 35-point circle sits centred in a 44-point touch target.
+const inset = (target - size) / 2;
+
 const styles = StyleSheet.create({
-  button: {
+  target: {
     position: 'absolute',
-    width: 35,
-    height: 35,
+    width: target,
+    height: target,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  button: {
+    width: size,
+    height: size,
     borderRadius: 17.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -21,6 +21,8 @@ interface NetworkPictureProps {
   showLoading?: boolean;
   /** The loading placeholder's colours, where a page names its own. */
   shimmer?: ShimmerColours;
+  /** What the picture shows, for screen readers; without it the picture is decoration and hidden from them. */
+  label?: string;
   testID?: string;
 }
 
@@ -49,6 +51,7 @@ export function NetworkPicture({
   loadingSize,
   showLoading = true,
   shimmer,
+  label,
   testID = 'network-picture',
 }: NetworkPictureProps) {
   const [broken, setBroken] = useState<readonly string[]>([]);
@@ -89,6 +92,9 @@ export function NetworkPicture({
           contentFit={contentFit}
           transition={150}
           style={StyleSheet.absoluteFill}
+          // The picture's alternative text; an empty one marks decoration, which screen readers pass over.
+          accessibilityLabel={label ?? ''}
+          accessible={label !== undefined}
           onLoad={() => setLoaded(source)}
           onError={() => setBroken((list) => (list.includes(source) ? list : [...list, source]))}
         />

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, typ
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { currentTheme, spacing } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
@@ -53,7 +54,7 @@ export interface PageProps {
 
 /** The page's heading where the page draws it itself; medium, size 18, foreground, unless styled. */
 export function PageTitle(props: ThemedTextProps) {
-  return <ThemedText accessibilityRole="header" font="medium" size={18} {...props} />;
+  return <ThemedText {...headingProps(1)} font="medium" size={18} {...props} />;
 }
 
 /** The shell of every page: safe area, themed background, scrolling, refresh, keyboard, progress, heading. */

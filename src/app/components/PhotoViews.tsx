@@ -1,16 +1,19 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { palette } from '@/configs/theme';
+import { spoken } from '@/app/core/spokenNames';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { CloseButton } from './CloseButton';
 import { NetworkPicture } from './NetworkPicture';
+import { Page } from './Page';
 
 const maxScale = 5;
 
 /** The full-screen photo viewer: pinch to zoom, drag to pan, double tap to zoom in or back out. */
-export function PhotoViews() {
+export const PhotoViews = observer(function PhotoViews() {
   const { url, tag } = useScreenParams('PhotoViews');
 
   const scale = useSharedValue(1);
@@ -73,25 +76,28 @@ export function PhotoViews() {
   }));
 
   return (
-    <View testID="photo-views" style={styles.page}>
-      <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.stage, transform]} sharedTransitionTag={tag || undefined}>
-          {url ? (
-            <NetworkPicture
-              testID="photo-picture"
-              uri={url}
-              contentFit="contain"
-              fallback={false}
-              loadingSize={80}
-              style={styles.picture}
-            />
-          ) : null}
-        </Animated.View>
-      </GestureDetector>
-      <CloseButton testID="photo-close" />
-    </View>
+    <Page title={spoken('photo')} edges={[]} scroll={false} contentStyle={styles.page}>
+      <View testID="photo-views" style={styles.page}>
+        <GestureDetector gesture={gesture}>
+          <Animated.View style={[styles.stage, transform]} sharedTransitionTag={tag || undefined}>
+            {url ? (
+              <NetworkPicture
+                testID="photo-picture"
+                uri={url}
+                contentFit="contain"
+                fallback={false}
+                loadingSize={80}
+                label={spoken('photo')}
+                style={styles.picture}
+              />
+            ) : null}
+          </Animated.View>
+        </GestureDetector>
+        <CloseButton testID="photo-close" />
+      </View>
+    </Page>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: {

@@ -27,9 +27,9 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
       onPress={action}
       style={[styles.row, { backgroundColor: theme.card }]}
       testID={testID}
-      accessibilityRole={checked === undefined ? 'button' : 'switch'}
-      accessibilityLabel={title}
-      accessibilityState={checked === undefined ? undefined : { checked }}
+      role={checked === undefined ? 'button' : 'switch'}
+      aria-label={title}
+      aria-checked={checked}
     >
       {icon}
       <Text style={[styles.title, { color: theme.dark ? palette.white : palette.black }]}>{title}</Text>

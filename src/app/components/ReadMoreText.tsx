@@ -24,6 +24,8 @@ const minTarget = 44;
  * full text is measured off screen, so a text that fits shows no link at all.
  */
 export const ReadMoreText = observer(function ReadMoreText({ text, lines, justify = false, surface, testID }: ReadMoreTextProps) {
+  // The brand blue is too dark to read at night; its nearest readable shade there.
+  const linkColour = currentTheme().dark ? 'brandBlueNight' : 'brandBlue';
   const [open, setOpen] = useState(false);
   const [fullLines, setFullLines] = useState(0);
   const long = fullLines > lines;
@@ -51,8 +53,8 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
           <ThemedText
             testID={toggleID}
             size={size}
-            colour="brandBlue"
-            accessibilityRole="button"
+            colour={linkColour}
+            role="button"
             aria-expanded
             onPress={() => setOpen(false)}
           >
@@ -62,16 +64,10 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
       </ThemedText>
       {long && !open ? (
         // Drawn over the end of the last line shown, so the cut text reads on into the link.
-        <Pressable
-          testID={toggleID}
-          accessibilityRole="button"
-          aria-expanded={false}
-          onPress={() => setOpen(true)}
-          style={styles.more}
-        >
+        <Pressable testID={toggleID} role="button" aria-expanded={false} onPress={() => setOpen(true)} style={styles.more}>
           <ThemedText size={size} style={[styles.body, styles.cover, { backgroundColor: surface ?? currentTheme().background }]}>
             {'… '}
-            <ThemedText size={size} colour="brandBlue">
+            <ThemedText size={size} colour={linkColour}>
               read more
             </ThemedText>
           </ThemedText>

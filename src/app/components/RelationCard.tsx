@@ -19,13 +19,19 @@ export const RelationCard = observer(function RelationCard({ relation, size, onP
   return (
     <Pressable
       testID={testID}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={relation.name}
+      // A button is named after its partner; a logo alone is a picture named so.
+      role={onPress ? 'button' : undefined}
+      aria-label={onPress ? relation.name : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, { width: size, height: size, backgroundColor: theme.card, borderColor: theme.border }]}
     >
-      <NetworkPicture testID={testID ? `${testID}-logo` : undefined} uri={relation.logo} style={styles.logo} />
+      <NetworkPicture
+        testID={testID ? `${testID}-logo` : undefined}
+        uri={relation.logo}
+        label={onPress ? undefined : relation.name}
+        style={styles.logo}
+      />
     </Pressable>
   );
 });

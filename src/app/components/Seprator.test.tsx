@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { frame } from '@/app/core/frame';
 import { Languages, localeOf } from '@/app/core/Languages';
+import { setFontScale } from '../../../test/fontScale';
 import { Seprator } from './Seprator';
 
 beforeAll(() => frame.setLocale(localeOf[Languages.english]));
+afterEach(() => setFontScale(2));
 
 test('without an action the header shows no link and has nothing to tap', async () => {
   await render(<Seprator title="Faculties" />);
@@ -27,6 +29,7 @@ test('with an action the "View all" link runs it', async () => {
 });
 
 test('a long title is kept to two lines and leaves the link at the end of the row', async () => {
+  await setFontScale(1);
   const title = 'Local and international relations of the university with partners near and far';
   await render(<Seprator title={title} onViewAll={() => undefined} />);
 

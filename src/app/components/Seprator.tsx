@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { brandBlue, brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
+import { brandBlue, brandGreen, currentTheme, fonts, maxTextScale, palette } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { tr } from '@/app/core/translate';
 import { FitText } from './FitText';
 
@@ -16,21 +17,24 @@ const titleSize = 16;
 
 /** The header line above a section. */
 export const Seprator = observer(function Seprator({ title, onViewAll, testID = 'seprator' }: SepratorProps) {
+  const theme = currentTheme();
   return (
     <View testID={testID} style={styles.row}>
       <View style={styles.bar} />
-      <FitText size={titleSize} lines={2} style={[styles.title, { color: currentTheme().foreground }]}>
+      <FitText {...headingProps(2)} size={titleSize} lines={2} style={[styles.title, { color: theme.foreground }]}>
         {title}
       </FitText>
       {onViewAll ? (
         <Pressable
           testID={`${testID}-view-all`}
-          accessibilityRole="link"
+          role="link"
           onPress={onViewAll}
           android_ripple={{ color: rippleColor }}
-          hitSlop={8}
+          style={styles.target}
         >
-          <Text style={styles.link}>{tr('view_all')}</Text>
+          <Text maxFontSizeMultiplier={maxTextScale} style={[styles.link, { color: theme.dark ? brandBlueNight : brandBlue }]}>
+            {tr('view_all')}
+          </Text>
         </Pressable>
       ) : (
         <Text style={styles.link} />
@@ -40,6 +44,8 @@ export const Seprator = observer(function Seprator({ title, onViewAll, testID = 
 });
 
 const rippleColor = palette.brandBlue20;
+// The brand blue is too dark to read on the night surfaces; this is its nearest shade that is.
+const brandBlueNight = palette.brandBlueNight;
 
 const styles = StyleSheet.create({
   row: {
@@ -63,6 +69,14 @@ const styles = StyleSheet.create({
   link: {
     fontFamily: fonts.regular,
     fontSize: 14,
-    color: brandBlue,
+  },
+  // 44 high and at least as wide to the touch, while the row keeps the height of its text.
+  target: {
+    minHeight: 44,
+    minWidth: 44,
+    marginVertical: -12,
+    paddingLeft: 8,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
   },
 });

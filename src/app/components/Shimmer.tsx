@@ -7,6 +7,7 @@ import Animated, {
   Easing,
   useAnimatedStyle,
   useSharedValue,
+  useReducedMotion,
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
@@ -35,10 +36,14 @@ export const Shimmer = observer(function Shimmer({ style, colours, testID = 'loa
   const width = useSharedValue(0);
   const progress = useSharedValue(0);
 
+  // With reduced motion the box waits without the sweep.
+  const still = useReducedMotion();
+
   useEffect(() => {
+    if (still) return undefined;
     progress.set(withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1, false));
     return () => cancelAnimation(progress);
-  }, [progress]);
+  }, [progress, still]);
 
   const band = useAnimatedStyle(() => ({
     transform: [{ translateX: (progress.get() * 2 - 1) * width.get() }],

@@ -11,6 +11,6 @@ test('without subtitle and icon the banner shows an empty subtitle line and the 
   await render(<SingleBanner title="Faculty of Engineering" />);
 
   expect(screen.getByText('Faculty of Engineering')).toBeOnTheScreen();
-  expect(screen.getByTestId('single-banner')).toHaveStyle({ height: 1334 / 4, width: 750 - 32 });
+  expect(screen.getByTestId('single-banner')).toHaveStyle({ minHeight: 1334 / 4, width: 750 - 32 });
   expect(screen.getByTestId('single-banner-icon', { includeHiddenElements: true })).toBeOnTheScreen();
 });

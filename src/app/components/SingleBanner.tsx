@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { fonts, palette } from '@/configs/theme';
+import { fonts, maxTextScale, palette } from '@/configs/theme';
 import { FitText } from './FitText';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
@@ -19,18 +19,24 @@ const titleSize = 27;
 export function SingleBanner({ title, subtitle, icon: Icon = SchoolOutlineIcon }: SingleBannerProps) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
-  const size = { width: width - 32, height: landscape ? width / 5 : height / 4 };
+  // At least that high: raised text sizes may need more.
+  const size = { width: width - 32, minHeight: landscape ? width / 5 : height / 4 };
 
   return (
     <View testID="single-banner" style={[styles.banner, size]}>
-      <Image source={require('../../../assets/images/29.jpg')} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={require('../../../assets/images/29.jpg')}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+      />
       <View style={styles.shade} />
       <View style={styles.content}>
         <View style={styles.texts}>
           <FitText size={titleSize} lines={2} style={styles.title}>
             {title}
           </FitText>
-          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
             {subtitle ?? ''}
           </Text>
         </View>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type TextProps } from 'react-native';
 
-import { currentTheme, fonts, palette, type PaletteColour } from '@/configs/theme';
+import { currentTheme, fonts, maxTextScale, palette, type PaletteColour } from '@/configs/theme';
 
 export type FontName = keyof typeof fonts;
 
@@ -20,5 +20,11 @@ export const ThemedText = observer(function ThemedText({ font = 'regular', size 
   const color = colour ? palette[colour] : currentTheme().foreground;
   // The layout is left to right in every language: text starts at the left of its box, while an
   // Arabic text keeps its own writing direction inside it.
-  return <Text {...rest} style={[{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style]} />;
+  return (
+    <Text
+      maxFontSizeMultiplier={maxTextScale}
+      {...rest}
+      style={[{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style]}
+    />
+  );
 });

@@ -13,6 +13,7 @@ import { NetworkPicture } from '@/app/components/NetworkPicture';
 import { Page, PageTitle } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
+import { spoken } from '@/app/core/spokenNames';
 import { useScreenParams } from '@/app/core/useScreenParams';
 
 dayjs.extend(relativeTime);
@@ -34,7 +35,12 @@ export const BannerView = observer(function BannerView() {
 
   return (
     <Page edges={[]} overlay={<CloseButton testID="banner-close" />}>
-      <Pressable testID="banner-view-picture" accessibilityRole="imagebutton" onPress={() => Nav.to('PhotoViews', { url, tag })}>
+      <Pressable
+        testID="banner-view-picture"
+        role="button"
+        aria-label={spoken('open_photo')}
+        onPress={() => Nav.to('PhotoViews', { url, tag })}
+      >
         <Animated.View sharedTransitionTag={tag || undefined} style={{ height: height / 2.5 }}>
           <NetworkPicture testID="banner-view-image" uri={url} style={styles.picture} />
         </Animated.View>

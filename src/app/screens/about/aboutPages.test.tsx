@@ -85,7 +85,9 @@ test('the developers buttons float 30 below the app bar, wherever the status bar
 
 test("the drawer's welcome entry opens the president's letter", async () => {
   await renderPage('/home', { bindings: [HomeBinding, ProfileBinding] });
-  await fireEvent.press(screen.getByTestId('drawer-welcome'));
+  // The closed drawer is out of reach, as for a user: it is opened first.
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(await screen.findByTestId('drawer-welcome'));
   const page = await screen.findByTestId('about-us');
   expect(within(page).getByText('WELCOME TO THE HOME OF \nQUALITY EDUCATION')).toBeOnTheScreen();
   expect(within(page).getByText('President')).toBeOnTheScreen();

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette, spacing } from '@/configs/theme';
+import { currentTheme, palette, spacing } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
@@ -29,17 +30,23 @@ export const CentersScreen = observer(function CentersScreen() {
   );
 });
 
-function Header() {
+const Header = observer(function Header() {
   return (
     <View style={styles.header}>
       <SingleBanner title="Centers" subtitle="review centers information" icon={BookOpenPageVariantIcon} />
-      <ThemedText font="bold" size={16} colour="brandBlue" accessibilityRole="header" style={styles.heading}>
+      <ThemedText
+        font="bold"
+        size={16}
+        colour={currentTheme().dark ? 'brandBlueNight' : 'brandBlue'}
+        {...headingProps(2)}
+        style={styles.heading}
+      >
         Centers Classification
       </ThemedText>
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 interface CenterRowProps {
   center: CenterModel;
@@ -50,8 +57,8 @@ function CenterRow({ center, position }: CenterRowProps) {
   return (
     <Pressable
       testID={`center-row-${position}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${position} ${center.name ?? ''}`}
+      // Named by what it shows, its number and name, so the name holds its visible text.
+      role="button"
       onPress={() => Nav.to('CenterDetail', { center })}
       android_ripple={{ color: palette.white20 }}
       style={styles.row}

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { headingProps } from '@/platform/accessibility';
 import { ExpansionTile } from '@/app/components/ExpansionTile';
 import { BookOpenVariantIcon } from '@/app/components/icons/BookOpenVariantIcon';
 import { Page } from '@/app/components/Page';
@@ -37,7 +38,13 @@ export const FacultiesScreen = observer(function FacultiesScreen() {
       <View style={styles.gap} />
       <SingleBanner title="Academic Programs" subtitle="review departments of each faculty" icon={BookOpenVariantIcon} />
       <View style={styles.gap} />
-      <ThemedText font="bold" size={16} colour="brandBlue" style={styles.heading} accessibilityRole="header">
+      <ThemedText
+        font="bold"
+        size={16}
+        colour={currentTheme().dark ? 'brandBlueNight' : 'brandBlue'}
+        style={styles.heading}
+        {...headingProps(2)}
+      >
         Programs Classification
       </ThemedText>
       <View style={[styles.divider, { backgroundColor: currentTheme().border }]} />

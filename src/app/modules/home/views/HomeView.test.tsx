@@ -68,3 +68,37 @@ test('the back action with the language sheet open closes the sheet and nothing 
   expect(find(HomeController).currentTab).toBe(0);
   await bannersArrived();
 });
+
+test('the closed drawer is not read; opened, it is, the page under it is not, and the tabs say which is selected', async () => {
+  await render(<App />);
+  expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+  // A tab list is not one focusable element of its own, so it is found by its id.
+  expect(screen.getByTestId('bottom-bar-tabs')).toHaveProp('role', 'tablist');
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+  for (const name of ['Events', 'About', 'Settings']) {
+    expect(screen.getByRole('tab', { name, selected: false })).toBeOnTheScreen();
+  }
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu', expanded: false }));
+  expect(await screen.findByRole('button', { name: 'Welcome' })).toBeOnTheScreen();
+  expect(screen.queryByText('STUDENTS')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+  expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Welcome' })).toBeNull();
+});
+
+test('the controls without text of their own are named in the running language', async () => {
+  frame.setLocale({ languageCode: 'ar', countryCode: 'AR' });
+  try {
+    await render(<App />);
+    expect(await screen.findByRole('button', { name: 'افتح القائمة' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'إيقاف الشرائح' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'الكليات' })).toBeOnTheScreen();
+  } finally {
+    frame.setLocale({ languageCode: 'en', countryCode: 'US' });
+  }
+});

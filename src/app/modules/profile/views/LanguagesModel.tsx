@@ -26,16 +26,18 @@ export const LanguagesModel = observer(function LanguagesModel() {
     <BottomSheetScrollView contentContainerStyle={styles.content}>
       <View style={styles.top} />
       <Seprator title="Choose Language" />
-      {tiles.map((tile) => (
-        <LanguageChoiceTile
-          key={tile.language}
-          flag={tile.flag}
-          label={tr(tile.key)}
-          selected={profile.selectedLanguage === tile.language}
-          action={() => profile.changeLanguage(tile.language)}
-          testID={`language-${tile.language}`}
-        />
-      ))}
+      <View role="radiogroup" aria-label="Choose Language">
+        {tiles.map((tile) => (
+          <LanguageChoiceTile
+            key={tile.language}
+            flag={tile.flag}
+            label={tr(tile.key)}
+            selected={profile.selectedLanguage === tile.language}
+            action={() => profile.changeLanguage(tile.language)}
+            testID={`language-${tile.language}`}
+          />
+        ))}
+      </View>
     </BottomSheetScrollView>
   );
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { frame } from '@/app/core/frame';
+import { Languages } from '@/app/core/Languages';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { find, put } from '@/app/core/registry';
@@ -70,4 +71,17 @@ test('the header card does nothing when tapped', async () => {
   expect({ dark: frame.isDark, locale: frame.locale, language: find(ProfileController).selectedLanguage }).toEqual(before);
   expect(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).toEqual(stored);
   moves.forEach((move) => move.mockRestore());
+});
+
+test('the night row is a named switch with its state, the language tiles named radios in one group', async () => {
+  find(ProfileController).changeLanguage(Languages.somali);
+  await settle();
+  await render(<ProfileView />);
+  expect(screen.getByRole('switch', { name: 'Qaabka Madow', checked: false })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Somali', checked: true })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Ingiriis', checked: false })).toBeOnTheScreen();
+  expect(screen.getByRole('radio', { name: 'Carabi', checked: false })).toBeOnTheScreen();
+  // The drawn switch is only a picture of the row's state: one switch, not two.
+  expect(screen.getAllByRole('switch')).toHaveLength(1);
+  expect(screen.getByRole('header', { name: 'Choose Language' })).toBeOnTheScreen();
 });

@@ -4,6 +4,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchTheme } from '@/configs/extensions';
+import { hiddenFromAssistiveTech } from '@/platform/accessibility';
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { InformationOutlineIcon } from '@/app/components/icons/InformationOutlineIcon';
 import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
@@ -13,10 +14,14 @@ import { BottomSheetBackdrop, BottomSheetModal } from '@/app/components/BottomSh
 import { Page } from '@/app/components/Page';
 import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
+import { SheetBackground } from '@/app/components/SheetBackground';
+import { SheetGrip } from '@/app/components/SheetGrip';
 import { ThemedText } from '@/app/components/ThemedText';
 import { frame } from '@/app/core/frame';
+import { useModalLayer } from '@/app/core/ModalLayers';
 import { consoleLog } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
+import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
 import { LanguagesModel } from './LanguagesModel';
 
@@ -33,6 +38,8 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
         <Image
           source={require('../../../../../assets/images/sp_icon.png')}
           style={[styles.avatar, { backgroundColor: theme.card }]}
+          // The university's name beside it says what the emblem does.
+          aria-hidden
           onError={(event) => {
             consoleLog(`THE ERROR: ${event.nativeEvent.error}`);
             consoleLog(`THE TRUCE: ${new Error(String(event.nativeEvent.error)).stack ?? ''}`);
@@ -40,10 +47,15 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
         />
       </View>
       <View style={styles.headerTexts}>
-        <ThemedText numberOfLines={1} font="light" size={18} style={{ color: theme.dark ? palette.white : theme.primary }}>
+        <ThemedText
+          numberOfLines={1}
+          font="light"
+          size={18}
+          style={{ color: theme.dark ? palette.white : palette.brandGreenText }}
+        >
           Dalmirano University
         </ThemedText>
-        <ThemedText colour="brandBlue" style={styles.motto}>
+        <ThemedText colour={theme.dark ? 'brandBlueNight' : 'brandBlue'} style={styles.motto}>
           Home of quality education
         </ThemedText>
       </View>
@@ -73,9 +85,12 @@ export const ProfileView = observer(function ProfileView() {
     return () => subscription.remove();
   }, [sheetOpen]);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel={spoken('close')} />
+    ),
     [],
   );
+  useModalLayer(sheetOpen);
 
   return (
     <Page
@@ -91,8 +106,12 @@ export const ProfileView = observer(function ProfileView() {
             snapPoints={['45%']}
             enableDynamicSizing={false}
             backdropComponent={backdrop}
-            backgroundStyle={{ backgroundColor: theme.card }}
-            handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+            backgroundComponent={SheetBackground}
+            handleComponent={SheetGrip}
+            // Its own name and role would make the sheet a slider; its heading says what it is.
+            accessible={null}
+            accessibilityRole={null}
+            accessibilityLabel={null}
           >
             {/* The sheet draws in the root's portal, outside the screen's boundary. */}
             <ScreenBoundary fallback={null}>
@@ -121,7 +140,7 @@ export const ProfileView = observer(function ProfileView() {
           trailing={
             // The row alone takes taps: a tap on the switch would otherwise run the switch and the
             // row's press both, and the theme would flip twice.
-            <View pointerEvents="none" aria-hidden>
+            <View pointerEvents="none" {...hiddenFromAssistiveTech(true)}>
               <Switch
                 value={frame.isDark}
                 style={styles.switch}
@@ -173,7 +192,7 @@ const styles = StyleSheet.create({
   headerTexts: { marginLeft: 18, flex: 1 },
   motto: { marginTop: 5 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: spacing.l },
-  band: { height: 50, backgroundColor: palette.brandGreen25, justifyContent: 'center', paddingLeft: spacing.l },
+  band: { minHeight: 50, backgroundColor: palette.brandGreen25, justifyContent: 'center', paddingLeft: spacing.l },
   rows: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
   gap: { height: spacing.s },
   switch: { transform: [{ scale: 0.8 }], height: 24 },

@@ -53,10 +53,10 @@ test('the tab loads the goals; a goal opens to its details', async () => {
   const goals = await screen.findByTestId('about-goals');
   expect(within(goals).getByText('Quality Teaching')).toBeOnTheScreen();
   expect(within(goals).getByText('Programmes that meet international standards')).toBeOnTheScreen();
-  // The subtitle is part of what the tile is called, not only drawn.
+  // The subtitle is part of what the tile is called, not only drawn: the tile is named by its texts.
   expect(
     within(goals).getByRole('button', {
-      name: 'Quality Teaching, Programmes that meet international standards',
+      name: 'Quality Teaching Programmes that meet international standards',
       expanded: false,
     }),
   ).toBeOnTheScreen();

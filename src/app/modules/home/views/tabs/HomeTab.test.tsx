@@ -84,7 +84,8 @@ async function renderHome() {
 }
 
 function dotCount(): number {
-  const row = screen.getByTestId('banner-dots').children[0];
+  // The dots are a picture of the position, hidden from screen readers.
+  const row = screen.getByTestId('banner-dots', { includeHiddenElements: true }).children[0];
   return typeof row === 'string' ? 0 : row.children.length;
 }
 

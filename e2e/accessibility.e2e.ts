@@ -1,0 +1,233 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { eventually, newPhoneContext, visibleText } from './browser';
+import { appUrl } from './stackEnv';
+
+/** One thing a user does on the way to a page: tap the element with this test id, or type into it. */
+type Step = string | { fill: string; text: string };
+
+/**
+ * Every page of the app, and how a user reaches it from the home screen: the steps in order, then the
+ * test id that shows the page is up. A page that lands adds one line here.
+ */
+interface PageVisit {
+  name: string;
+  steps: Step[];
+  ready: string;
+}
+
+const signIn = (role: 'student' | 'parent' | 'lecturer', username: string, password: string): Step[] => [
+  'menu-button',
+  `drawer-${role}`,
+  { fill: 'sign-in-username', text: username },
+  { fill: 'sign-in-password', text: password },
+  'sign-in-login',
+];
+const student = signIn('student', 'DU-21-0147', '4821');
+const faculties = ['menu-button', 'drawer-faculties'];
+const faculty = [...faculties, 'classification-1-header', 'classification-1-faculty-0'];
+
+const pages: PageVisit[] = [
+  { name: 'Home tab', steps: [], ready: 'home-tab' },
+  { name: 'drawer', steps: ['menu-button'], ready: 'drawer-contact_us' },
+  { name: 'Events tab', steps: ['tab-events'], ready: 'events-tab' },
+  { name: 'About tab', steps: ['tab-about'], ready: 'about-tab' },
+  { name: 'Settings tab', steps: ['tab-settings'], ready: 'settings-page' },
+  { name: 'language sheet', steps: ['tab-settings', 'settings-languages-row'], ready: 'language-english' },
+  { name: 'banner page', steps: ['banner-slide-0'], ready: 'banner-view-time' },
+  { name: 'photo viewer', steps: ['banner-slide-0', 'banner-view-picture'], ready: 'photo-close' },
+  { name: 'centers', steps: ['menu-button', 'drawer-centers'], ready: 'center-row-1' },
+  { name: 'center page', steps: ['center-card-0'], ready: 'center-detail' },
+  { name: 'in-app web page', steps: ['center-card-0', 'center-detail-more'], ready: 'open-url' },
+  { name: 'about us', steps: ['menu-button', 'drawer-welcome'], ready: 'about-us-signature' },
+  { name: 'about the developers', steps: ['tab-settings', 'settings-about-developers'], ready: 'about-developers-phone' },
+  { name: 'faculties', steps: faculties, ready: 'faculties-page' },
+  { name: 'faculty page', steps: faculty, ready: 'faculty-departments' },
+  { name: 'department page', steps: [...faculty, 'department-tile-0'], ready: 'department-welcome' },
+  { name: 'sign-in', steps: ['menu-button', 'drawer-student'], ready: 'sign-in-login' },
+  { name: 'student profile', steps: [...student, 'student-tile-Profile'], ready: 'student-profile-name' },
+  { name: 'examinations', steps: [...student, 'student-tile-Exams'], ready: 'examination-semester' },
+  { name: 'receipts', steps: [...student, 'student-tile-Finance', 'finance-receipts'], ready: 'receipts' },
+  { name: 'evaluation', steps: [...student, 'student-tile-Evaluation'], ready: 'evaluation-list' },
+];
+
+/**
+ * Rules the app cannot meet while it looks as it must, each with its reason. Everything else that
+ * axe rates serious or critical fails the journey.
+ */
+const rulesOff: { rule: string; why: string }[] = [];
+
+interface Variant {
+  name: string;
+  dark: boolean;
+  language: string;
+}
+
+const variants: Variant[] = [
+  { name: 'light, English', dark: false, language: 'en-US' },
+  { name: 'night, English', dark: true, language: 'en-US' },
+  { name: 'light, Arabic', dark: false, language: 'ar-AR' },
+  { name: 'night, Arabic', dark: true, language: 'ar-AR' },
+];
+
+/** A phone whose stored settings already hold the variant's theme and language. */
+async function openIn(variant: Variant): Promise<Page> {
+  const context = await newPhoneContext();
+  // A string, so the test transform cannot rewrite what runs in the page.
+  const stored = { darkMode: JSON.stringify(variant.dark), languages: JSON.stringify(variant.language) };
+  await context.addInitScript({
+    content: `Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) => window.localStorage.setItem(key, value));`,
+  });
+  const page = await context.newPage();
+  // Reduced motion keeps the carousel still, so every run sees the same slide.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl('/'));
+  await page.getByTestId('home-tab').waitFor();
+  return page;
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function visit(page: Page, target: PageVisit): Promise<void> {
+  for (const step of target.steps) {
+    if (typeof step === 'string') await shown(page, step).click();
+    else await shown(page, step.fill).fill(step.text);
+  }
+  await shown(page, target.ready).waitFor();
+  // Let entrances and slides finish before the colours are read.
+  await page.waitForTimeout(400);
+}
+
+function describeViolations(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string {
+  return violations
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact ?? ''}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 6)
+          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`)
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+describe.each(variants)('axe, $name', (variant) => {
+  it.each(pages)('$name has no serious or critical violation', async (target) => {
+    const page = await openIn(variant);
+    await visit(page, target);
+    const results = await new AxeBuilder({ page }).disableRules(rulesOff.map((off) => off.rule)).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(describeViolations(serious)).toBe('');
+  });
+});
+
+describe('page language', () => {
+  it.each([
+    ['en-US', 'en'],
+    ['ar-AR', 'ar'],
+    ['so-SO', 'so'],
+  ])('a stored %s gives lang %s while the layout stays left to right', async (language, lang) => {
+    const page = await openIn({ name: language, dark: false, language });
+    expect(await page.evaluate(() => [document.documentElement.lang, document.documentElement.dir])).toEqual([lang, 'ltr']);
+  });
+});
+
+describe('home page read in order', () => {
+  it('starts with the page heading, and the closed drawer is not read at all', async () => {
+    const page = await openIn(variants[0]);
+    await visibleText(page, 'STUDENTS');
+    const tree = await page.locator('body').ariaSnapshot();
+    const lines = tree.split('\n').map((line) => line.trim());
+    const firstNamed = lines.find((line) => /^- (heading|button|link|text|tab|img)/.test(line));
+    expect(firstNamed).toMatch(/^- heading "Home"/);
+    expect(tree).not.toContain('Welcome');
+    expect(tree).not.toContain('Contact Us');
+  });
+});
+
+/** The test id of the element that has the keyboard focus, if it has one. */
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+/** Presses Tab until `testID` has the focus; fails if it is not in the Tab order. */
+async function tabTo(page: Page, testID: string, most = 80): Promise<void> {
+  const seen: (string | null)[] = [];
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now === testID) return;
+    seen.push(now);
+  }
+  throw new Error(`Tab never reached ${testID}; it went through ${seen.join(', ')}`);
+}
+
+const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boundingBox())?.x ?? Number.NaN;
+
+describe('keyboard only', () => {
+  it('opens the drawer, reaches a page from it and closes it again', async () => {
+    const page = await openIn(variants[0]);
+    await visibleText(page, 'STUDENTS');
+
+    await tabTo(page, 'menu-button');
+    await page.keyboard.press('Enter');
+    await eventually(
+      () => mainLeft(page),
+      (x) => x > 150,
+    );
+    // Opened, the drawer has the focus on its first entry.
+    expect(
+      await eventually(
+        () => focused(page),
+        (id) => id === 'drawer-home',
+      ),
+    ).toBe('drawer-home');
+    await tabTo(page, 'drawer-centers', 6);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('center-row-1').filter({ visible: true }).first().waitFor();
+
+    await tabTo(page, 'centers-screen-app-bar-back');
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'drawer-home', 12);
+    await page.keyboard.press('Enter');
+    expect(
+      await eventually(
+        () => mainLeft(page),
+        (x) => x < 1,
+      ),
+    ).toBeLessThan(1);
+    // Closed again, its entries are out of the Tab order.
+    await tabTo(page, 'menu-button');
+    await expect(tabTo(page, 'drawer-home', 40)).rejects.toThrow('never reached');
+  });
+
+  it('switches tabs, the night mode and the language from the settings rows and the sheet', async () => {
+    const page = await openIn(variants[0]);
+    await visibleText(page, 'STUDENTS');
+
+    await tabTo(page, 'tab-settings');
+    await page.keyboard.press('Enter');
+    await visibleText(page, 'Night Mode');
+    expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('false');
+
+    await tabTo(page, 'settings-night-row');
+    expect(await page.getByTestId('settings-night-row').getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Enter');
+    expect(
+      await eventually(
+        () => page.getByTestId('settings-night-row').getAttribute('aria-checked'),
+        (checked) => checked === 'true',
+      ),
+    ).toBe('true');
+
+    await tabTo(page, 'settings-languages-row', 4);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('language-arabic').waitFor();
+    // The sheet lies over the page: the Tab order stays inside it.
+    await tabTo(page, 'language-arabic', 12);
+    await page.keyboard.press('Enter');
+    await visibleText(page, 'الوضع المظلم');
+    expect(await page.getByTestId('language-arabic').getAttribute('aria-checked')).toBe('true');
+    await expect(tabTo(page, 'settings-night-row', 20)).rejects.toThrow('never reached');
+  });
+});

@@ -1,0 +1,23 @@
+import { AccessibilityInfo, findNodeHandle, type TextProps, type View, type ViewProps } from 'react-native';
+
+/** TalkBack skips the whole subtree; a hidden subtree takes no focus, keyboard focus included. */
+export function hiddenFromAssistiveTech(hidden: boolean): ViewProps {
+  return { 'aria-hidden': hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
+}
+
+/**
+ * Android reads the app in the language of the texts' locale, which the toolkit sets from the system;
+ * there is no per-view speech language to set from here, so this is left to the system.
+ */
+export function setSpokenLanguage(_languageCode: string): void {}
+
+/** TalkBack has headings but no levels. */
+export function headingProps(_level: 1 | 2): TextProps {
+  return { accessibilityRole: 'header' };
+}
+
+/** TalkBack's focus goes to the part, which it then reads from its start. */
+export function focusInto(part: View | null): void {
+  const tag = part === null ? null : findNodeHandle(part);
+  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+}

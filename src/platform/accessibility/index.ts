@@ -1,0 +1,20 @@
+import type { TextProps, View, ViewProps } from 'react-native';
+
+/**
+ * Props that take a part of the screen away from screen readers and the keyboard while it is out of
+ * sight (the closed drawer, the page under an open drawer or a modal), and give it back when shown.
+ */
+export function hiddenFromAssistiveTech(hidden: boolean): ViewProps {
+  return { 'aria-hidden': hidden, importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto' };
+}
+
+/** Tells assistive technology which language the app speaks; the layout stays left to right. */
+export function setSpokenLanguage(_languageCode: string): void {}
+
+/** A heading of the given level: 1 for the page's own, 2 for its sections. */
+export function headingProps(_level: 1 | 2): TextProps {
+  return { accessibilityRole: 'header' };
+}
+
+/** Moves the keyboard or screen reader focus into a part that has just come into view (an opened drawer). */
+export function focusInto(_part: View | null): void {}
