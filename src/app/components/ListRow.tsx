@@ -16,12 +16,14 @@ interface ListRowProps {
   role?: AccessibilityRole;
   /** The spoken name of a tappable row, when its title alone does not say it. */
   label?: string;
+  /** What a tap leads to, for assistive technology, when the row's texts do not say it. */
+  hint?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** One row of a list: leading, title and trailing side by side; tappable when it has an action. */
-export function ListRow({ leading, title, trailing, onPress, role = 'button', label, style, testID }: ListRowProps) {
+export function ListRow({ leading, title, trailing, onPress, role = 'button', label, hint, style, testID }: ListRowProps) {
   const content = (
     <>
       {leading}
@@ -41,6 +43,7 @@ export function ListRow({ leading, title, trailing, onPress, role = 'button', la
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
+      accessibilityHint={hint}
       onPress={onPress}
       android_ripple={{ color: palette.brandGreen15 }}
       style={[styles.row, style]}

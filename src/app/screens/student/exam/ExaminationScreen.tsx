@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { CalendarRangeIcon } from '@/app/components/icons/CalendarRangeIcon';
 import { ChevronRightIcon } from '@/app/components/icons/ChevronRightIcon';
 import { FileDocumentOutlineIcon } from '@/app/components/icons/FileDocumentOutlineIcon';
 import type { IconComponent } from '@/app/components/icons/SvgIcon';
+import { ListRow } from '@/app/components/ListRow';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
@@ -24,16 +25,22 @@ interface EntryProps {
 const Entry = observer(function Entry({ icon: Icon, colour, title, subtitle, onPress, testID }: EntryProps) {
   const theme = currentTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityHint={subtitle} onPress={onPress} style={styles.entry}>
-      <Icon size={28} color={colour} />
-      <View style={styles.texts}>
-        <ThemedText font="medium">{title}</ThemedText>
-        <ThemedText font="light" size={12}>
-          {subtitle}
-        </ThemedText>
-      </View>
-      <ChevronRightIcon size={24} color={theme.foreground} />
-    </Pressable>
+    <ListRow
+      testID={testID}
+      hint={subtitle}
+      onPress={onPress}
+      style={styles.entry}
+      leading={<Icon size={28} color={colour} />}
+      title={
+        <>
+          <ThemedText font="medium">{title}</ThemedText>
+          <ThemedText font="light" size={12}>
+            {subtitle}
+          </ThemedText>
+        </>
+      }
+      trailing={<ChevronRightIcon size={24} color={theme.foreground} />}
+    />
   );
 });
 
@@ -69,7 +76,6 @@ export const ExaminationScreen = observer(function ExaminationScreen() {
 
 const styles = StyleSheet.create({
   banner: { paddingVertical: spacing.l },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, marginHorizontal: spacing.l, minHeight: 64 },
-  texts: { flex: 1 },
+  entry: { minHeight: 64 },
   divider: { height: 1, marginHorizontal: spacing.xxl },
 });
