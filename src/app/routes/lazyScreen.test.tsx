@@ -47,3 +47,19 @@ test('a screen that could not be fetched while idle is fetched again when its pa
   expect(await screen.findByText('the page')).toBeOnTheScreen();
   expect(module.fetched.at(-1)).toBe('fetched');
 });
+
+test('stopped, the idle fetching fetches nothing more', async () => {
+  let arrive: (module: { Page: typeof Page }) => void = () => undefined;
+  const asked: string[] = [];
+  lazyScreen(() => {
+    asked.push('asked');
+    return new Promise<{ Page: typeof Page }>((done) => (arrive = done));
+  }, 'Page');
+  const after = screenModule();
+  const stop = preloadScreens();
+  await waitFor(() => expect(asked).toEqual(['asked']));
+  stop();
+  arrive({ Page });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  expect(after.fetched).toEqual([]);
+});

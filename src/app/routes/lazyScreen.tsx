@@ -58,21 +58,35 @@ const ScreenLoading = observer(function ScreenLoading() {
   return <View style={[styles.fill, { backgroundColor: currentTheme().background }]} />;
 });
 
-const whenIdle = (work: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 1000 }) : setTimeout(work, 50);
+/** Runs `work` when the app is idle; returns a function that cancels it. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 50);
+  return () => clearTimeout(timer);
+}
 
 /** Fetches the registered screens one at a time, each when the app is idle. A screen that cannot be
- *  fetched now (no network) is fetched again when its page opens. */
-export function preloadScreens(): void {
+ *  fetched now (no network) is fetched again when its page opens. Returns a function that stops the
+ *  fetching, for the starting screen's clean-up. */
+export function preloadScreens(): () => void {
   const queue = [...fetches];
+  let stopped = false;
+  let cancel: (() => void) | undefined;
   const next = () => {
-    const fetchScreen = queue.shift();
+    const fetchScreen = stopped ? undefined : queue.shift();
     if (fetchScreen === undefined) return;
-    whenIdle(() => {
+    cancel = whenIdle(() => {
       fetchScreen().then(next, next);
     });
   };
   next();
+  return () => {
+    stopped = true;
+    cancel?.();
+  };
 }
 
 const styles = StyleSheet.create({

@@ -29,8 +29,18 @@ export const HomeView = observer(function HomeView() {
     }, [home]),
   );
 
-  // The other pages' code, fetched while the app is idle once the home screen is up.
-  useEffect(() => afterPaint(preloadScreens), []);
+  // The other pages' code, fetched while the app is idle once the home screen is up, and no longer
+  // once it has gone.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = afterPaint(() => {
+      stop = preloadScreens();
+    });
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, []);
 
   useEffect(() => {
     void setNavigationBar(theme.card, true);
