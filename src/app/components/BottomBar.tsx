@@ -1,9 +1,9 @@
 import { BlurView } from 'expo-blur';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandGreen, currentTheme, fonts } from '@/configs/theme';
+import { brandGreen, currentTheme } from '@/configs/theme';
 import { spoken } from '@/app/core/spokenNames';
 import { CalendarBlankIcon } from './icons/CalendarBlankIcon';
 import { CalendarBlankOutlineIcon } from './icons/CalendarBlankOutlineIcon';
@@ -14,6 +14,7 @@ import { HomeOutlineIcon } from './icons/HomeOutlineIcon';
 import { InformationIcon } from './icons/InformationIcon';
 import { InformationOutlineIcon } from './icons/InformationOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
+import { ThemedText } from './ThemedText';
 
 interface Destination {
   label: string;
@@ -68,7 +69,9 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
                   <destination.icon size={22} color={theme.foreground} />
                 )}
               </View>
-              <Text style={[styles.label, { color: theme.foreground }]}>{destination.label}</Text>
+              <ThemedText font="medium" size={12} style={styles.label}>
+                {destination.label}
+              </ThemedText>
             </Pressable>
           );
         })}
@@ -82,5 +85,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', minHeight: 68, alignItems: 'center' },
   destination: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { paddingHorizontal: 18, paddingVertical: 4, borderRadius: 16 },
-  label: { fontSize: 12, marginTop: 2, fontFamily: fonts.medium },
+  label: { marginTop: 2 },
 });

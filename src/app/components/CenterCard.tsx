@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, fonts, palette } from '@/configs/theme';
 import type { CenterModel } from '@/app/data/CenterModel';
 import { NetworkPicture } from './NetworkPicture';
 import { FitText } from './FitText';
+import { ThemedText } from './ThemedText';
 
 interface CenterCardProps {
   center: CenterModel;
@@ -28,7 +29,9 @@ export const CenterCard = observer(function CenterCard({ center, onPress, testID
       <View>
         <NetworkPicture uri={center.image} style={styles.picture} />
         <View style={[styles.badge, { borderColor: theme.card }]}>
-          <Text style={styles.badgeText}>Active</Text>
+          <ThemedText size={10} colour="white">
+            Active
+          </ThemedText>
         </View>
       </View>
       <FitText size={nameSize} lines={2} style={[styles.name, { color: theme.foreground }]}>
@@ -58,11 +61,6 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     // The teal under white text is 2.2:1; its nearest shade at 4.5:1.
     backgroundColor: palette.tealBadge,
-  },
-  badgeText: {
-    fontFamily: fonts.regular,
-    fontSize: 10,
-    color: palette.white,
   },
   name: {
     margin: 8,

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
+import { brandGreen, currentTheme, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { Programs } from '@/app/data/Programs';
 import { homeCardLink } from '@/app/screens/faculties/facultyLinks';
 import { GridEntrance } from './GridEntrance';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';
+import { ThemedText } from './ThemedText';
 
 interface FacultyCardProps {
   program: Programs;
@@ -37,9 +38,9 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
         style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
       >
         {Icon ? <Icon width={60} height={60} /> : <SchoolOutlineIcon size={60} color={brandGreen} />}
-        <Text style={[styles.name, { color: theme.foreground }]} numberOfLines={2} ellipsizeMode="tail">
+        <ThemedText size={12} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
           {(program.name ?? '').toLowerCase()}
-        </Text>
+        </ThemedText>
       </Pressable>
     </GridEntrance>
   );
@@ -64,8 +65,6 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: 10,
-    fontFamily: fonts.regular,
-    fontSize: 12,
     textAlign: 'center',
   },
 });

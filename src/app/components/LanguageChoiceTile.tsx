@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { FC } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { currentTheme, fonts, palette } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 import { CheckCircleIcon } from './icons/CheckCircleIcon';
+import { ThemedText } from './ThemedText';
 
 interface Props {
   /** The flag picture. */
@@ -30,7 +31,9 @@ export const LanguageChoiceTile = observer(function LanguageChoiceTile({ flag: F
       aria-checked={selected}
     >
       <Flag width={30} height={20} />
-      <Text style={[styles.label, { color: theme.foreground }]}>{label}</Text>
+      <ThemedText size={15} style={styles.label}>
+        {label}
+      </ThemedText>
       {selected ? (
         <CheckCircleIcon size={24} color={theme.dark ? theme.secondary : theme.primary} testID={`${testID}-check`} />
       ) : null}
@@ -55,5 +58,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   // Starts at the flag in every language; an Arabic name keeps its own direction.
-  label: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15, textAlign: 'left' },
+  label: { flex: 1, marginLeft: 20 },
 });

@@ -1,27 +1,34 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { fonts, palette } from '@/configs/theme';
+import { palette } from '@/configs/theme';
 import { hiddenFromAssistiveTech } from '@/platform/accessibility';
 import { Notices } from '@/app/core/notices';
+import { ThemedText } from './ThemedText';
 
 const config: ToastConfig = {
   messageBar: ({ text1, text2 }) => (
     // Read out as it appears, the failure at once, the others when the reader is free.
     <View style={styles.messageBar} testID="message-bar" role="alert">
-      <Text style={styles.barTitle}>{text1}</Text>
-      {text2 ? <Text style={styles.barText}>{text2}</Text> : null}
+      <ThemedText font="semiBold" size={15} colour="white">
+        {text1}
+      </ThemedText>
+      {text2 ? (
+        <ThemedText size={13} colour="white" style={styles.barText}>
+          {text2}
+        </ThemedText>
+      ) : null}
     </View>
   ),
   shortToast: ({ text1 }) => (
     <View style={styles.toast} testID="toast" aria-live="polite">
-      <Text style={styles.toastText}>{text1}</Text>
+      <ThemedText colour="white">{text1}</ThemedText>
     </View>
   ),
   snackBar: ({ text1 }) => (
     <View style={styles.snackBar} testID="snack-bar" aria-live="polite">
-      <Text style={styles.toastText}>{text1}</Text>
+      <ThemedText colour="white">{text1}</ThemedText>
     </View>
   ),
 };
@@ -43,8 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-  barTitle: { color: palette.white, fontFamily: fonts.semiBold, fontSize: 15 },
-  barText: { color: palette.white, fontFamily: fonts.regular, fontSize: 13, marginTop: 4 },
+  barText: { marginTop: 4 },
   toast: {
     backgroundColor: palette.black,
     borderRadius: 20,
@@ -58,5 +64,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  toastText: { color: palette.white, fontFamily: fonts.regular, fontSize: 14 },
 });

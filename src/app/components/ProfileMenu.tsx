@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { currentTheme, fonts, palette } from '@/configs/theme';
+import { currentTheme, palette } from '@/configs/theme';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 import type { IconComponent } from './icons/SvgIcon';
+import { ThemedText } from './ThemedText';
 
 interface Props {
   /** The row's label, already looked up. */
@@ -32,7 +33,9 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
       aria-checked={checked}
     >
       {icon}
-      <Text style={[styles.title, { color: theme.dark ? palette.white : palette.black }]}>{title}</Text>
+      <ThemedText size={15} style={styles.title}>
+        {title}
+      </ThemedText>
       {trailing ?? <ChevronRightIcon size={14} color={theme.foreground} />}
     </Pressable>
   );
@@ -55,5 +58,5 @@ const styles = StyleSheet.create({
     marginVertical: 5,
   },
   // Starts at the icon in every language; an Arabic title keeps its own direction.
-  title: { flex: 1, marginLeft: 20, fontFamily: fonts.regular, fontSize: 15, textAlign: 'left' },
+  title: { flex: 1, marginLeft: 20 },
 });
