@@ -1,4 +1,4 @@
-import { render, userEvent, type RenderResult, type UserEventInstance } from '@testing-library/react-native';
+import { act, render, userEvent, type RenderResult, type UserEventInstance } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { AppFrame, appScreens, screenOptions, Stack, type AppScreen } from '@/App';
@@ -31,8 +31,11 @@ export async function renderPage<N extends ScreenName>(
   { params, language = Languages.english, dark = false, bindings = [], screens = {} }: RenderPageOptions<N> = {},
 ): Promise<RenderedPage> {
   await LocalStore.open();
-  frame.setLocale(localeOf[language]);
-  frame.setThemeMode(dark ? 'dark' : 'light');
+  // A page already drawn in this test redraws with the new language and theme.
+  await act(() => {
+    frame.setLocale(localeOf[language]);
+    frame.setThemeMode(dark ? 'dark' : 'light');
+  });
   for (const binding of bindings) binding.dependencies();
   const stack: AppScreen[] = appScreens.map((screen) => ({ ...screen, component: screens[screen.name] ?? screen.component }));
   for (const [extra, component] of Object.entries(screens)) {

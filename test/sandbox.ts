@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { startSandbox } from '../sandbox/src/server';
 import { buildSettings, settings } from '@/configs/settings';
 
@@ -14,7 +16,7 @@ export interface TestSandbox {
 /** A sandbox of the three services on a free port, over real HTTP, with its own fresh state. */
 export async function startTestSandbox(): Promise<TestSandbox> {
   const running = await startSandbox({ port: 0, quiet: true, rawLog: true });
-  const control = async (path: string, body?: unknown, method = 'POST') => {
+  const send = async (path: string, body?: unknown, method = 'POST') => {
     const answer = await fetch(`${running.url}/__sandbox/${path}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -24,6 +26,9 @@ export async function startTestSandbox(): Promise<TestSandbox> {
     if (answer.status >= 400) throw new Error(`control ${path}: ${answer.status} ${text}`);
     return text ? (JSON.parse(text) as unknown) : undefined;
   };
+  // A page drawn meanwhile goes on with its queued work (a list's next batch of cells, a dialog's spring, a
+  // late answer) while the test waits for the sandbox: inside act, so it lands as it would in the app.
+  const control = (path: string, body?: unknown, method?: string) => act(() => send(path, body, method));
   return {
     url: running.url,
     close: running.close,

@@ -145,8 +145,7 @@ describe('evaluation', () => {
     expect(screen.getByTestId('evaluation-course-0-question-1-stars-4')).toBeChecked();
     await page.user.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Please rate all subjects thanks, 5 rates Remaining')).toBeOnTheScreen();
-    // The warning's entrance spring is still running: read the sandbox inside act so its frames land there.
-    expect((await act(() => actions())).filter((fields) => fields.action === 'insert_lecturer_eval_2')).toEqual([]);
+    expect((await actions()).filter((fields) => fields.action === 'insert_lecturer_eval_2')).toEqual([]);
   });
 });
 

@@ -99,6 +99,6 @@ test('the controls without text of their own are named in the running language',
     expect(screen.getByRole('button', { name: 'إيقاف الشرائح' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'الكليات' })).toBeOnTheScreen();
   } finally {
-    frame.setLocale({ languageCode: 'en', countryCode: 'US' });
+    await act(() => frame.setLocale({ languageCode: 'en', countryCode: 'US' }));
   }
 });
