@@ -101,3 +101,16 @@ test('courses with no questions at all send nothing', async () => {
   expect(shown()).toEqual([['warning', 'There are no questions to rate']]);
   expect(await submissions()).toEqual([]);
 });
+
+test("a confirmation that comes after a sign-out leaves the next student's stars and shows nothing", async () => {
+  const student = await rated(() => 4);
+  const [card] = student.evaluationsList;
+  await sandbox.control('faults', { path: attendance, action: 'insert_lecturer_eval_2', kind: 'delay', ms: 300 });
+  const late = student.submitEvaluation();
+  student.reset();
+  student.rateQuestion(card, 2, card.questioners[0]);
+  await late;
+  expect(shown()).toEqual([]);
+  expect(student.coursesExperimentList).toHaveLength(1);
+  expect(student.isEvaluationsLoading).toBe(false);
+});

@@ -85,6 +85,28 @@ describe("a linked student's pages", () => {
   });
 });
 
+describe('an answer that comes after a sign-out', () => {
+  const portal = '/studentPortal/api/';
+  test.each([
+    ['linked students', 'parent.php', 'parentStudentsList', (s: StudentController) => s.loadParentStudents()],
+    ['tuition fee', 'finance.php', 'financeTuitionFee', (s: StudentController) => s.loadFinanceTuitionFee()],
+    ['receipts', 'finance.php', 'receiptsList', (s: StudentController) => s.loadStudentReceipts()],
+    ['statement', 'finance.php', 'statementsList', (s: StudentController) => s.loadStudentStatement()],
+    ['schedule', 'curriculum.php', 'schedulesList', (s: StudentController) => s.loadStudentSchedules()],
+    ['evaluation courses', 'attendance.php', 'evaluationsList', (s: StudentController) => s.loadStudentEvalutions()],
+  ] as const)('%s: dropped, the member stays as on a fresh start and nothing is shown', async (_name, file, member, open) => {
+    await signInParent();
+    await store().write(storeKeys.userId, 'DU-21-0147');
+    const student = new StudentController();
+    await sandbox.control('faults', { path: portal + file, kind: 'delay', ms: 300 });
+    const late = open(student);
+    student.reset();
+    expect(await late).toBe(false);
+    expect(JSON.stringify(student[member])).toBe(JSON.stringify(student.initialState()[member]));
+    expect(Notices.oops).not.toHaveBeenCalled();
+  });
+});
+
 describe('finance', () => {
   test('every load shows progress; a refusal keeps the figures and is only logged', async () => {
     const student = new StudentController();

@@ -186,8 +186,8 @@ export class StudentController {
       'parentStudentsList',
       'isParentStudentsLoading',
       'Load Parent Students Error',
-      () => new StudentProvider().getParentStudents(),
-      { onFailure: 'empty', report: oopsBar },
+      this.forThisMember(() => new StudentProvider().getParentStudents()),
+      { onFailure: 'empty', report: this.signOuts.quiet(oopsBar) },
     );
   }
 
@@ -203,22 +203,34 @@ export class StudentController {
 
   /** Always shows "Loading..." while it runs; a failure keeps the figures shown. */
   loadFinanceTuitionFee(studentId?: StudentId): Promise<boolean> {
-    return loadRecord(this, 'financeTuitionFee', 'isFinanceLoading', 'Load Finance Tuition Fee Error', () =>
-      new StudentProvider().getFinanceTuitionFee(studentId),
+    return loadRecord(
+      this,
+      'financeTuitionFee',
+      'isFinanceLoading',
+      'Load Finance Tuition Fee Error',
+      this.forThisMember(() => new StudentProvider().getFinanceTuitionFee(studentId)),
     );
   }
 
   loadStudentReceipts(studentId?: StudentId): Promise<boolean> {
-    return loadList(this, 'receiptsList', 'isReceiptsLoading', 'Load Student Receipts Error', () =>
-      new StudentProvider().getStudentRceipts(studentId),
+    return loadList(
+      this,
+      'receiptsList',
+      'isReceiptsLoading',
+      'Load Student Receipts Error',
+      this.forThisMember(() => new StudentProvider().getStudentRceipts(studentId)),
     );
   }
 
   /** For every date, or the custom range as chosen (a "from" after "to" is sent as it is). */
   loadStudentStatement(studentId?: StudentId): Promise<boolean> {
     const { from, to, type } = statementFields(this.currentStatement, this.statementFrom, this.statementTo);
-    return loadList(this, 'statementsList', 'isStatementsLoading', 'Load Student Statements Error', () =>
-      new StudentProvider().getStudentStatements(from, studentId, to, type),
+    return loadList(
+      this,
+      'statementsList',
+      'isStatementsLoading',
+      'Load Student Statements Error',
+      this.forThisMember(() => new StudentProvider().getStudentStatements(from, studentId, to, type)),
     );
   }
 
@@ -247,7 +259,7 @@ export class StudentController {
       'schedulesList',
       'isSchedulesLoading',
       'Load Student Schedules Error',
-      () => new StudentProvider().getStudentSchedules(studentId),
+      this.forThisMember(() => new StudentProvider().getStudentSchedules(studentId)),
       { onFailure: 'empty' },
     );
   }
@@ -268,7 +280,7 @@ export class StudentController {
       'evaluationsList',
       'isEvaluationsLoading',
       'Load Student Evalutions Error',
-      () => new StudentProvider().getStudentEvalutions(),
+      this.forThisMember(() => new StudentProvider().getStudentEvalutions()),
       { onFailure: 'empty' },
     );
   }
@@ -317,8 +329,10 @@ export class StudentController {
       return;
     }
     const answers = this.coursesExperimentList;
+    // A confirmation that comes after a sign-out must not clear the next student's stars.
+    const send = this.forThisMember(() => new StudentProvider().submitEvaluation(answers));
     await perform(this, 'isEvaluationsLoading', 'Submit Evaluation Error', async () => {
-      const message = await new StudentProvider().submitEvaluation(answers);
+      const message = await send();
       runInAction(() => {
         this.coursesExperimentList = [];
         this.ratedEvaluationsList = [];
