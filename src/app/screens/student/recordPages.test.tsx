@@ -39,9 +39,11 @@ describe('finance', () => {
   test('a failed first load leaves "$ N/A"; while a load runs both read "Loading..."', async () => {
     await sandbox.control('faults', { path: finance, action: 'load_finance_info', kind: 'delay', ms: 300, times: 1 });
     await signIn('DU-21-0147');
-    await renderPage('FinanceScreen');
+    const first = await renderPage('FinanceScreen');
     expect(await screen.findAllByText('Loading...')).toHaveLength(2);
     expect(await screen.findByText('$ 175')).toBeOnTheScreen();
+    // The first page goes before the next opens, so the next one's set-up redraws nothing of it.
+    await first.unmount();
     await act(() => find(StudentController).reset());
     await sandbox.control('faults', { path: finance, action: 'load_finance_info', kind: 'refuse' });
     await renderPage('FinanceScreen');
@@ -51,7 +53,7 @@ describe('finance', () => {
 
 describe('receipts', () => {
   test('the table is headed by the record; an empty list offers "Try again"', async () => {
-    await renderPage('AllReceiptsScreen', { params: { id: 'DU-22-0311' } });
+    const first = await renderPage('AllReceiptsScreen', { params: { id: 'DU-22-0311' } });
     await screen.findByTestId('receipts-table-row-0');
     const table = screen.getByTestId('receipts-table');
     expect(
@@ -60,6 +62,7 @@ describe('receipts', () => {
         .map((cell) => cell.props.children),
     ).toEqual(['Decription', 'total', 'system_date']);
     expect(screen.getByTestId('receipts-table-row-1')).toHaveTextContent('N/A152024-02-20');
+    await first.unmount();
     await act(() => find(StudentController).reset());
     const page = await renderPage('AllReceiptsScreen', { params: { id: 'DU-23-0520' } });
     expect(await screen.findByText('No Data found')).toBeOnTheScreen();
