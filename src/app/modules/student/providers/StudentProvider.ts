@@ -3,6 +3,7 @@ import { endpoints } from '@/app/core/endpoints';
 import { noUserIDFound, resolveStudentId, storedParentId, storedStudentId } from '@/app/core/identity';
 import { asArray } from '@/app/core/json';
 import { LocalStore } from '@/app/core/LocalStore';
+import { consoleLog } from '@/app/core/logger';
 import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
 import { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import { FinanceTuitionFeeModel } from '@/app/data/FinanceTuitionFeeModel';
@@ -67,15 +68,21 @@ export class StudentProvider {
   }
 
   async getStudentRceipts(studentId?: StudentId): Promise<StudentReceiptModel[]> {
-    return call(endpoints.receipts, this.student(studentId), StudentReceiptModel);
+    const fields = this.student(studentId);
+    consoleLog(fields);
+    return call(endpoints.receipts, fields, StudentReceiptModel);
   }
 
   async getStudentStatements(from: string, studentId: StudentId, to: string, type: string): Promise<StudentStatementModel[]> {
-    return call(endpoints.statement, { ...this.student(studentId), from, to, type }, StudentStatementModel);
+    const fields = { ...this.student(studentId), from, to, type };
+    consoleLog(fields);
+    return call(endpoints.statement, fields, StudentStatementModel);
   }
 
   async getStudentSchedules(studentId?: StudentId): Promise<StudentScheduleModel[]> {
-    return call(endpoints.classSchedule, this.student(studentId), StudentScheduleModel);
+    const fields = this.student(studentId);
+    consoleLog(fields);
+    return call(endpoints.classSchedule, fields, StudentScheduleModel);
   }
 
   /** Always the signed-in student's: a parent never evaluates. */
