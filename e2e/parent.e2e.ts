@@ -54,8 +54,13 @@ describe('the parent portal', () => {
 
     await page.getByTestId('parent-log-out').click();
     await visibleText(page, 'Are you sure you want to logout?');
-    await page.getByTestId('log-out-confirm').click();
+    const confirm = page.getByTestId('log-out-confirm');
+    const pressed = Date.now();
+    await confirm.click();
+    // The button says it is busy while the sign-out waits its two seconds.
+    expect(await confirm.getAttribute('aria-busy')).toBe('true');
     await visibleText(page, 'STUDENTS', 10_000);
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(1900);
     expect(await page.evaluate("localStorage.getItem('dalmiranoParentID')")).toBeNull();
     expect(await page.evaluate("localStorage.getItem('dalmiranoUserID')")).toContain('DU-22-0311');
     expect(pageErrors(page)).toEqual([]);

@@ -35,9 +35,9 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
       <Pressable
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={hint}
-        accessibilityValue={{ text: selected?.label ?? '' }}
-        accessibilityState={{ expanded: open }}
+        // The choice is part of the name: the web build passes no accessibility value on.
+        accessibilityLabel={selected ? `${hint}, ${selected.label}` : hint}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -56,7 +56,7 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
                 <Pressable
                   testID={`${testID}-item-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.selected }}
+                  aria-selected={item.selected}
                   onPress={() => choose(index)}
                   style={[styles.item, item.selected ? { backgroundColor: palette.faintGrey } : undefined]}
                 >

@@ -32,7 +32,7 @@ export const LogOutDailog = observer(function LogOutDailog({ close }: LogOutDail
           testID="log-out-confirm"
           accessibilityRole="button"
           accessibilityLabel="Logout"
-          accessibilityState={{ busy: user.isLoggingOut }}
+          aria-busy={user.isLoggingOut}
           onPress={() => void user.parentLogOut(close)}
           style={styles.button}
         >
