@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
-import { ChevronRightIcon } from '@/app/components/icons/ChevronRightIcon';
-import { ListRow } from '@/app/components/ListRow';
+import { LinkRow } from '@/app/components/LinkRow';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
@@ -16,34 +15,6 @@ import { StudentController } from '@/app/modules/student/controllers/StudentCont
 /** A figure as the portal sends it, after the dollar sign; "Loading..." while any load runs. */
 export function financeFigure(value: string | undefined, loading: boolean): string {
   return loading ? 'Loading...' : `$ ${value ?? 'N/A'}`;
-}
-
-interface LinkRowProps {
-  title: string;
-  subtitle: string;
-  onPress: () => void;
-  testID: string;
-}
-
-function LinkRow({ title, subtitle, onPress, testID }: LinkRowProps) {
-  const theme = currentTheme();
-  return (
-    <ListRow
-      testID={testID}
-      label={title}
-      onPress={onPress}
-      style={[styles.link, { backgroundColor: theme.card }]}
-      title={
-        <>
-          <ThemedText font="medium">{title}</ThemedText>
-          <ThemedText font="light" size={12}>
-            {subtitle}
-          </ThemedText>
-        </>
-      }
-      trailing={<ChevronRightIcon size={24} color={theme.foreground} />}
-    />
-  );
 }
 
 /** The tuition fee and balance of the menu's student, and the ways to the statement and the receipts. */
@@ -83,12 +54,14 @@ export const FinanceScreen = observer(function FinanceScreen() {
         title="Finance statemennt details"
         subtitle="Balance, Other charges, tuition fee"
         onPress={() => Nav.to('StatementScreen', { id })}
+        style={[styles.link, { backgroundColor: theme.card }]}
       />
       <LinkRow
         testID="finance-receipts"
         title="All Receipts"
         subtitle="All receipts issued"
         onPress={() => Nav.to('AllReceiptsScreen', { id })}
+        style={[styles.link, { backgroundColor: theme.card }]}
       />
     </Page>
   );
