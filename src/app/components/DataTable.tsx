@@ -17,6 +17,8 @@ interface DataTableProps {
   /** Shown in place of the table, under the header: the loading indicator or the empty state. */
   placeholder?: ReactNode;
   onRefresh?: () => void;
+  /** Keeps the pull indicator up (the reload it started is still running). */
+  refreshing?: boolean;
   testID: string;
 }
 
@@ -31,6 +33,7 @@ export const DataTable = observer(function DataTable({
   header,
   placeholder,
   onRefresh,
+  refreshing,
   testID,
 }: DataTableProps) {
   const theme = currentTheme();
@@ -70,7 +73,7 @@ export const DataTable = observer(function DataTable({
         data={showTable ? rows : []}
         keyExtractor={(_cells, row) => String(row)}
         showsVerticalScrollIndicator={false}
-        refreshControl={onRefresh ? pullToRefresh({ onRefresh }) : undefined}
+        refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined}
         ListHeaderComponent={
           <>
             <Animated.View style={[page, pinned]}>{header}</Animated.View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
 import { setUpTestSandbox } from '../../../../test/sandbox';
@@ -66,4 +66,16 @@ test('the sign-out button asks first', async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
   expect(await screen.findByText('Are you sure you want to logout?')).toBeOnTheScreen();
   expect(LocalStore.instance.read(storeKeys.parentId)).toBe('PA-3302');
+});
+
+test('pulling the grid reloads it, with the indicator up until the answer is in', async () => {
+  await signInParent();
+  await renderPage('/parent');
+  await screen.findByTestId('parent-student-0');
+  await sandbox.control('faults', { path: '/studentPortal/api/parent.php', kind: 'delay', ms: 300, times: 1 });
+  const grid = () => screen.getByTestId('parent-students').props.refreshControl.props;
+  await act(() => grid().onRefresh());
+  expect(grid().refreshing).toBe(true);
+  await waitFor(() => expect(grid().refreshing).toBe(false));
+  expect(await sandbox.requests()).toHaveLength(2);
 });

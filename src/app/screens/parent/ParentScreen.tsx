@@ -11,6 +11,7 @@ import { Page } from '@/app/components/Page';
 import { StudentCard } from '@/app/components/parent/StudentCard';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
@@ -31,6 +32,7 @@ export const ParentScreen = observer(function ParentScreen() {
   }, [student]);
 
   const reload = () => void student.loadParentStudents();
+  const refresh = useAwaitedRefresh(student.loadParentStudents);
   return (
     <Page
       title="Parent Dashboard"
@@ -77,7 +79,8 @@ export const ParentScreen = observer(function ParentScreen() {
         )}
         emptyText="No Students"
         retry={{ label: 'Try again', onPress: reload }}
-        onRefresh={reload}
+        onRefresh={refresh.onRefresh}
+        refreshing={refresh.refreshing}
       />
     </Page>
   );

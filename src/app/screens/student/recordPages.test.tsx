@@ -51,6 +51,21 @@ describe('finance', () => {
   });
 });
 
+test.each([
+  ['FinanceScreen', 'finance', 'load_finance_info', 'finance-balance'],
+  ['AllReceiptsScreen', 'receipts-table', 'read_recent_transactions', 'receipts-table-row-0'],
+  ['StatementScreen', 'statement-table', 'read_student_statement', 'statement-table-row-0'],
+] as const)('%s keeps its pull indicator up until the reload has ended', async (name, scroller, action, loaded) => {
+  await renderPage(name, { params: { id: 'DU-21-0147' } });
+  await screen.findByTestId(loaded);
+  await waitFor(() => expect(find(StudentController).isFinanceLoading).toBe(false));
+  await sandbox.control('faults', { path: finance, action, kind: 'delay', ms: 300, times: 1 });
+  const refreshing = () => screen.getByTestId(scroller).props.refreshControl.props.refreshing;
+  await act(() => screen.getByTestId(scroller).props.refreshControl.props.onRefresh());
+  expect(refreshing()).toBe(true);
+  await waitFor(() => expect(refreshing()).toBe(false));
+});
+
 describe('receipts', () => {
   test('the table is headed by the record; an empty list offers "Try again"', async () => {
     const first = await renderPage('AllReceiptsScreen', { params: { id: 'DU-22-0311' } });

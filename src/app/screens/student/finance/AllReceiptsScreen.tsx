@@ -10,6 +10,7 @@ import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { find } from '@/app/core/registry';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { receiptsTable } from './financeTables';
@@ -24,6 +25,7 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
   }, [student, id]);
 
   const reload = () => void student.loadStudentReceipts(id);
+  const refresh = useAwaitedRefresh(() => student.loadStudentReceipts(id));
   const table = receiptsTable(student.receiptsList);
   return (
     <Page title="Finance" appBar scroll={false} testID="receipts">
@@ -31,7 +33,8 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
         testID="receipts-table"
         headings={table.headings}
         rows={table.rows}
-        onRefresh={reload}
+        onRefresh={refresh.onRefresh}
+        refreshing={refresh.refreshing}
         header={
           <View style={styles.banner}>
             <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />

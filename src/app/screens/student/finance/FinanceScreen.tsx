@@ -9,6 +9,7 @@ import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 
@@ -22,6 +23,7 @@ export const FinanceScreen = observer(function FinanceScreen() {
   const { id } = useScreenParams('FinanceScreen');
   const student = find(StudentController);
   const theme = currentTheme();
+  const refresh = useAwaitedRefresh(() => student.loadFinanceTuitionFee(id));
 
   useEffect(() => {
     void student.loadFinanceTuitionFee(id);
@@ -30,7 +32,7 @@ export const FinanceScreen = observer(function FinanceScreen() {
   const fee = student.financeTuitionFee;
   const loading = student.isFinanceLoading;
   return (
-    <Page title="Finance" appBar testID="finance" onRefresh={() => void student.loadFinanceTuitionFee(id)}>
+    <Page title="Finance" appBar testID="finance" onRefresh={refresh.onRefresh} refreshing={refresh.refreshing}>
       <View style={styles.banner}>
         <SingleBanner title="Finance Information" subtitle={'Dalmirano University of Science and \nTechnology Finance portal'} />
       </View>

@@ -15,6 +15,7 @@ import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { allDates, customRange, statementDateBounds, statementFieldText } from '@/app/modules/student/controllers/statementRules';
@@ -66,6 +67,7 @@ export const StatementScreen = observer(function StatementScreen() {
   }, [student, id]);
 
   const generate = () => void student.loadStudentStatement(id);
+  const refresh = useAwaitedRefresh(() => student.loadStudentStatement(id));
   const custom = student.currentStatement === customRange;
   const table = statementTable(student.statementsList);
   const pick = (date: Date) => {
@@ -81,7 +83,8 @@ export const StatementScreen = observer(function StatementScreen() {
         headings={table.headings}
         rows={table.rows}
         emphasised={[statementReceiptColumn]}
-        onRefresh={generate}
+        onRefresh={refresh.onRefresh}
+        refreshing={refresh.refreshing}
         header={
           <View>
             <View style={styles.banner}>
