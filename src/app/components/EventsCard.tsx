@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { EventModel } from '@/app/data/EventModel';
 import { absoluteDate } from '@/app/core/dates';
-import { htmlText } from '@/app/core/htmlText';
+import { htmlText } from '@/platform/htmlText';
 import { FitText } from './FitText';
 import { ReadMoreText } from './ReadMoreText';
 import { ThemedText } from './ThemedText';

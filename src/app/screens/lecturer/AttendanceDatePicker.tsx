@@ -1,8 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 
-import { DatePickerModal } from '@/app/components/DatePickerModal';
 import { attendanceDateBounds } from '@/app/modules/lecturer/views/attendanceDateBounds';
+
+// The calendar library through the one dynamic import of its modal that every page uses: a module two
+// lazily loaded pages both import statically would be bundled with the start-up code.
+const DatePickerModal = lazy(() =>
+  import('@/app/components/DatePickerModal').then((module) => ({ default: module.DatePickerModal })),
+);
 
 interface AttendanceDatePickerProps {
   /** The date shown first. */

@@ -7,7 +7,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { AccountIcon } from '@/app/components/icons/AccountIcon';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
 import { absoluteDate } from '@/app/core/dates';
-import { htmlText } from '@/app/core/htmlText';
+import { htmlText } from '@/platform/htmlText';
 import { Nav } from '@/app/core/navigation';
 import type { NewsModel } from '@/app/data/NewsModel';
 import { NewsLine } from './NewsLine';

@@ -8,7 +8,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { AccountIcon } from '@/app/components/icons/AccountIcon';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
 import { relativeDate } from '@/app/core/dates';
-import { htmlText } from '@/app/core/htmlText';
+import { htmlText } from '@/platform/htmlText';
 import { Nav } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { NewsLine } from './NewsLine';

@@ -5,7 +5,7 @@ import { Alerts } from '@/app/core/Alerts';
 import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
-import { htmlText } from '@/app/core/htmlText';
+import { htmlText } from '@/platform/htmlText';
 import { loadList, perform, signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';

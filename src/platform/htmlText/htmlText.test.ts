@@ -1,4 +1,4 @@
-import { htmlText } from './htmlText';
+import { htmlText } from '.';
 
 test.each([
   ['an emphasis element and an ampersand reference', 'Research <em>day</em> &#038; awards', 'Research day & awards'],
