@@ -79,6 +79,9 @@ describe("the student's finance and schedule", () => {
     await page.getByTestId('student-tile-Schedule').click();
     expect(await (await visibleText(page, 'Sat')).count()).toBeGreaterThan(0);
     await visibleText(page, 'Mobile Application Development');
+    // The day row is a strip of small tabs, not a band that pushes the classes off the screen.
+    const tab = await page.getByTestId('schedule-day-0').boundingBox();
+    expect(tab && tab.height < 80).toBe(true);
     await page.getByTestId('schedule-day-4').click();
     await visibleText(page, 'Software Engineering');
     await page.getByTestId('schedule-step-2-heading').click();

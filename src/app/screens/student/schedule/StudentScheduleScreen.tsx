@@ -44,6 +44,7 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
             data={days}
             keyExtractor={(_day, position) => String(position)}
             showsHorizontalScrollIndicator={false}
+            style={styles.tabRow}
             contentContainerStyle={styles.tabs}
             renderItem={({ item, index }) => (
               <HeaderCardSchedule
@@ -63,5 +64,7 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  // A horizontal list grows along the column by default and would share the height with the classes.
+  tabRow: { flexGrow: 0 },
   tabs: { gap: spacing.s, paddingHorizontal: spacing.l },
 });
