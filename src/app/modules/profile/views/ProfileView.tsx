@@ -66,10 +66,20 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
 /** The settings page: night mode, the language sheet and the two about pages. */
 export const ProfileView = observer(function ProfileView() {
   const theme = currentTheme();
-  const sheet = useRef<SheetHandle>(null);
+  const sheet = useRef<SheetHandle | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // A tap that comes before the sheet's code has arrived opens the sheet once it has, instead of being lost.
+  const openWhenReady = useRef(false);
+  const attachSheet = useCallback((handle: SheetHandle | null) => {
+    sheet.current = handle;
+    if (handle !== null && openWhenReady.current) {
+      openWhenReady.current = false;
+      handle.present();
+    }
+  }, []);
   const openSheet = useCallback(() => {
-    sheet.current?.present();
+    if (sheet.current) sheet.current.present();
+    else openWhenReady.current = true;
     setSheetOpen(true);
   }, []);
 
@@ -101,7 +111,7 @@ export const ProfileView = observer(function ProfileView() {
         // The sheet library arrives with this page, without holding the page back.
         <Suspense fallback={null}>
           <BottomSheetModal
-            ref={sheet}
+            ref={attachSheet}
             onDismiss={() => setSheetOpen(false)}
             snapPoints={['45%']}
             enableDynamicSizing={false}
