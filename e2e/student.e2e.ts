@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, pageErrors, visibleText } from './browser';
+import { eventually, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
 import { fieldOf, sandboxRequests } from './sandbox';
 import { signedInStudent } from './signIn';
 
@@ -15,6 +15,16 @@ const back = async (page: Page) => {
 describe('the student portal', () => {
   it('reads the profile, attendance, semester results and transcript, then signs out to a working home screen', async () => {
     const page = await signedInStudent();
+
+    // Turned to landscape, the grid has 4 columns and the short second row keeps the cell size.
+    await page.setViewportSize({ width: 800, height: 400 });
+    const box = async (name: string) =>
+      (await page.getByTestId(`student-tile-${name}`).boundingBox()) ?? { x: 0, y: 0, width: 0 };
+    const [exams, schedule, evaluation] = [await box('Exams'), await box('Schedule'), await box('Evaluation')];
+    expect(schedule.y).toBe(exams.y);
+    expect(evaluation.y).toBeGreaterThan(exams.y);
+    expect(Math.round(evaluation.width)).toBe(Math.round(exams.width));
+    await page.setViewportSize(PHONE_VIEWPORT);
 
     await page.getByTestId('student-tile-Profile').click();
     await visibleText(page, 'Caasha Cabdiraxmaan Yuusuf (عائشة عبدالرحمن يوسف)');

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderPage } from '../../../test/render';
@@ -52,6 +52,9 @@ test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to
   await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull(), waitLong);
   await page.user.press(screen.getByRole('button', { name: 'Chat' }));
   const sheet = await screen.findByTestId('help-card', {}, waitLong);
+  // The system back action leaves the sheet open.
+  await fireEvent(sheet, 'requestClose');
+  expect(screen.getByTestId('help-card')).toBeOnTheScreen();
   await page.user.press(within(sheet).getByRole('button', { name: 'Admissions Office' }));
   expect(screen.queryByTestId('help-card')).toBeNull();
   expect(open).toHaveBeenLastCalledWith('whatsapp://send?phone=252615550100&text=Assalamu%20alaykum!');
@@ -65,6 +68,8 @@ test('the parent sign-out dialog: Cancel keeps the parent; Logout spins, then fo
   const page = await renderPage('ContactUsScreen');
   await act(() => showLogOutDailog());
   expect(await screen.findByText('Are you sure you want to logout?', {}, waitLong)).toBeOnTheScreen();
+  await fireEvent(screen.getByTestId('log-out-dialog'), 'requestClose');
+  expect(screen.getByTestId('log-out-dialog')).toBeOnTheScreen();
   await page.user.press(screen.getByTestId('log-out-cancel'));
   expect(screen.queryByTestId('log-out-dialog')).toBeNull();
   expect(store.read(storeKeys.parentId)).toBe('PA-3302');

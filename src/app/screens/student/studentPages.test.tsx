@@ -50,6 +50,9 @@ describe('the student menu', () => {
     await renderPage('/student', { params: { id: 'DU-22-0311' } });
     await fireEvent.press(screen.getByTestId('student-tile-Profile'));
     expect(await screen.findByText('Maxamed Cabdullaahi Faarax', {}, waitLong)).toBeOnTheScreen();
+    // This student has no "cgpa"; the read-only fields say they cannot be edited.
+    expect(screen.getByLabelText('Grade: N/A')).toBeDisabled();
+    expect(screen.getByLabelText(/^Mother name: /)).toBeDisabled();
     expect((await sandbox.requests()).map((r) => r.fields)).toEqual([
       [
         ['action', 'read_all_info'],

@@ -19,7 +19,9 @@ export const StudentView = observer(function StudentView() {
   const { width, height } = useWindowDimensions();
   const columns = width > height ? 4 : 2;
   const today = dayjs();
-  const cells = menuCells(id);
+  // A short last row keeps its cells' size: FlatList stretches the cells of a row to fill it.
+  const tiles = menuCells(id);
+  const cells = [...tiles, ...Array<null>((columns - (tiles.length % columns)) % columns).fill(null)];
 
   return (
     <Page title="Student Portal" appBar appBarCentred scroll={false} testID="student-menu">

@@ -211,14 +211,19 @@ describe('sign-in', () => {
     },
   );
 
-  test('an answer slower than the limit shows the time-out text', async () => {
-    jest.replaceProperty(timeLimits, 'signIn', 200);
-    await sandbox.control('faults', { path: login, kind: 'delay', ms: 500 });
-    const user = signInPage('DU-21-0147', '4821');
-    await user.login(false);
+  test.each([
+    ['student', 'signIn', login, 'Student Login Error'],
+    ['lecturer', 'lecturerSignIn', lecturerService, 'Lecturer Login Error'],
+  ] as const)('a %s answer slower than the limit shows the time-out text', async (role, channel, path, logTitle) => {
+    jest.replaceProperty(timeLimits, channel, 200);
+    await sandbox.control('faults', { path, kind: 'delay', ms: 500 });
+    const user = role === 'student' ? signInPage('DU-21-0147', '4821') : signInPage('cabdiwahaab.warsame', '240517');
+    await (role === 'student' ? user.login(false) : user.lecturerLogin());
     expect(shownAlert()).toEqual([timeoutText]);
+    expect(user.logger.entries.map((entry) => entry.title)).toEqual([logTitle]);
+    // The late answer changes nothing.
     await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(user.hasID()).toBe(false);
+    expect(await storedKeys()).toEqual({});
   });
 
   test('an invalid or absent form sends nothing and raises no flag', async () => {

@@ -19,6 +19,7 @@ import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import {
   attendanceFigures,
+  type AttendanceFigures,
   pieSeries,
   selectedPosition,
   shownPosition,
@@ -47,6 +48,26 @@ function FigureRow({ title, icon: Icon, colour, figure, testID }: FigureRowProps
     </View>
   );
 }
+
+/** The figures card's rows, top to bottom. */
+const figureRows: readonly (Omit<FigureRowProps, 'figure'> & { member: keyof AttendanceFigures })[] = [
+  { member: 'totalPeriods', testID: 'attendance-total', title: 'Total periods', icon: CounterIcon, colour: palette.violet },
+  {
+    member: 'presentPeriods',
+    testID: 'attendance-present',
+    title: 'Present periods',
+    icon: CheckCircleIcon,
+    colour: palette.green,
+  },
+  { member: 'absentPeriods', testID: 'attendance-absent', title: 'Absent periods', icon: CloseCircleIcon, colour: palette.red },
+  {
+    member: 'attendanceRate',
+    testID: 'attendance-rate',
+    title: 'Attendance rate',
+    icon: PercentCircleIcon,
+    colour: palette.brandBlue,
+  },
+];
 
 /** One course of the current semester at a time: the pie of absent and present and four figures. */
 export const StudentAttendanceScreen = observer(function StudentAttendanceScreen() {
@@ -87,34 +108,9 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
         </View>
       ) : null}
       <View style={[styles.card, styles.figures, { backgroundColor: theme.card }]}>
-        <FigureRow
-          testID="attendance-total"
-          title="Total periods"
-          icon={CounterIcon}
-          colour={palette.violet}
-          figure={figures.totalPeriods}
-        />
-        <FigureRow
-          testID="attendance-present"
-          title="Present periods"
-          icon={CheckCircleIcon}
-          colour={palette.green}
-          figure={figures.presentPeriods}
-        />
-        <FigureRow
-          testID="attendance-absent"
-          title="Absent periods"
-          icon={CloseCircleIcon}
-          colour={palette.red}
-          figure={figures.absentPeriods}
-        />
-        <FigureRow
-          testID="attendance-rate"
-          title="Attendance rate"
-          icon={PercentCircleIcon}
-          colour={palette.brandBlue}
-          figure={figures.attendanceRate}
-        />
+        {figureRows.map(({ member, ...row }) => (
+          <FigureRow key={member} {...row} figure={figures[member]} />
+        ))}
       </View>
     </Page>
   );

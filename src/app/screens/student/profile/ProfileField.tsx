@@ -22,6 +22,7 @@ export const ProfileField = observer(function ProfileField({ label, value }: Pro
         editable={false}
         value={shown}
         accessibilityLabel={`${label}: ${shown}`}
+        accessibilityState={{ disabled: true }}
         style={[styles.input, { color: theme.text, borderColor: theme.border }]}
       />
     </View>

@@ -11,11 +11,58 @@ import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
+import type { StudentProfileModel } from '@/app/data/StudentProfileModel';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { ProfileField } from './ProfileField';
 
 const na = (value: string | undefined) => value ?? 'N/A';
+
+/** The profile's texts a field shows (the photo address is not one). */
+type ProfileText = Exclude<keyof StudentProfileModel, 'image' | 'toJson'>;
+
+const semCards: readonly [label: string, member: ProfileText][] = [
+  ['Class', 'Class'],
+  ['Semester', 'semester'],
+  ['Status', 'status'],
+];
+
+/** The sections under the "Logout" button, each field with the member it shows. */
+const profileSections: readonly { title: string; fields: readonly [label: string, member: ProfileText][] }[] = [
+  {
+    title: 'Academic Information',
+    fields: [
+      ['Campus', 'campus_name'],
+      ['Mode', 'mode'],
+      ['Entry time', 'entry_time'],
+    ],
+  },
+  {
+    title: 'Personal Information',
+    fields: [
+      ['Gender', 'gender'],
+      ['Place of birth', 'place_birth'],
+      ['Address', 'area'],
+      ['Mother name', 'mother_name'],
+    ],
+  },
+  {
+    title: 'Contact Information',
+    fields: [
+      ['Telephone', 'mobile'],
+      ['Email', 'email'],
+      ['Emergency Phone', 'emergency_contact'],
+    ],
+  },
+  {
+    title: 'Educational Background',
+    fields: [
+      ['School', 'Education'],
+      ['Graduation year', 'Year'],
+      ['Grade', 'cgpa'],
+    ],
+  },
+];
 
 /** What the portal holds about the student, and the student's "Logout". */
 export const StudentProfileScreen = observer(function StudentProfileScreen() {
@@ -41,9 +88,9 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
         </ThemedText>
       </View>
       <View style={styles.cards}>
-        <SemCard label="Class" value={na(profile.Class)} />
-        <SemCard label="Semester" value={na(profile.semester)} />
-        <SemCard label="Status" value={na(profile.status)} />
+        {semCards.map(([label, member]) => (
+          <SemCard key={label} label={label} value={na(profile[member])} />
+        ))}
       </View>
       <Pressable
         testID="student-profile-logout"
@@ -56,31 +103,16 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
         </ThemedText>
       </Pressable>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
-      <Seprator title="Academic Information" />
-      <View style={styles.section}>
-        <ProfileField label="Campus" value={profile.campus_name} />
-        <ProfileField label="Mode" value={profile.mode} />
-        <ProfileField label="Entry time" value={profile.entry_time} />
-      </View>
-      <Seprator title="Personal Information" />
-      <View style={styles.section}>
-        <ProfileField label="Gender" value={profile.gender} />
-        <ProfileField label="Place of birth" value={profile.place_birth} />
-        <ProfileField label="Address" value={profile.area} />
-        <ProfileField label="Mother name" value={profile.mother_name} />
-      </View>
-      <Seprator title="Contact Information" />
-      <View style={styles.section}>
-        <ProfileField label="Telephone" value={profile.mobile} />
-        <ProfileField label="Email" value={profile.email} />
-        <ProfileField label="Emergency Phone" value={profile.emergency_contact} />
-      </View>
-      <Seprator title="Educational Background" />
-      <View style={[styles.section, styles.last]}>
-        <ProfileField label="School" value={profile.Education} />
-        <ProfileField label="Graduation year" value={profile.Year} />
-        <ProfileField label="Grade" value={profile.cgpa} />
-      </View>
+      {profileSections.map(({ title, fields }, index) => (
+        <View key={title}>
+          <Seprator title={title} />
+          <View style={[styles.section, index === profileSections.length - 1 ? styles.last : null]}>
+            {fields.map(([label, member]) => (
+              <ProfileField key={label} label={label} value={profile[member]} />
+            ))}
+          </View>
+        </View>
+      ))}
     </Page>
   );
 });
