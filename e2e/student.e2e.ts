@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
+import { eventually, newPhoneContext, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
 import { fieldOf, sandboxRequests } from './sandbox';
-import { signedInStudent } from './signIn';
+import { openRoleEntry, signedInStudent, submitSignIn } from './signIn';
+import { appUrl } from './stackEnv';
 
 const back = async (page: Page) => {
   await page
@@ -13,6 +14,19 @@ const back = async (page: Page) => {
 };
 
 describe('the student portal', () => {
+  it('shrinks the menu titles to fit a 360 wide screen instead of cutting them', async () => {
+    const page = await (await newPhoneContext()).newPage();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto(appUrl());
+    await openRoleEntry(page, 'student');
+    await submitSignIn(page, 'DU-21-0147', '4821');
+    for (const tile of ['Attendance', 'Evaluation']) {
+      const title = await visibleText(page, tile);
+      const cut = await title.evaluate((node) => node.scrollWidth > node.clientWidth);
+      expect([tile, cut]).toEqual([tile, false]);
+    }
+  });
+
   it('reads the profile, attendance, semester results and transcript, then signs out to a working home screen', async () => {
     const page = await signedInStudent();
 

@@ -37,6 +37,18 @@ export function fittedSize(naturalWidth: number, width: number, size: number, sm
   return Math.max(smallest, Math.floor(((size * width) / naturalWidth) * 10) / 10);
 }
 
+const pad = (...values: (TextStyle['padding'] | undefined)[]): number => {
+  const value = values.find((candidate) => candidate !== undefined);
+  return typeof value === 'number' ? value : 0;
+};
+
+/** The width the glyphs get inside a text box of `width`: its own side padding is not theirs. */
+export function textWidth(width: number, flat: TextStyle): number {
+  const left = pad(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding);
+  const right = pad(flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding);
+  return Math.max(0, width - left - right);
+}
+
 /** Text that shrinks to fit its lines, down to size 12 (or its `smallest`), and ends with an ellipsis beyond that. Where
  *  the platform's text view cannot shrink by itself, a one-line text is measured against its box.
  *  When the system's text size is raised, shrinking would undo it: the text then wraps onto as many
@@ -59,7 +71,7 @@ export function FitText({ size, lines, smallest = defaultSmallest, style, testID
       fontStyle: flat.fontStyle,
       letterSpacing: flat.letterSpacing,
     });
-    const width = event.nativeEvent.layout.width;
+    const width = textWidth(event.nativeEvent.layout.width, flat);
     setFit({ text, size: natural === undefined ? size : fittedSize(natural, width, size, smallest) });
   };
 
