@@ -34,7 +34,12 @@ describe('the student portal', () => {
     await page.setViewportSize({ width: 800, height: 400 });
     const box = async (name: string) =>
       (await page.getByTestId(`student-tile-${name}`).boundingBox()) ?? { x: 0, y: 0, width: 0 };
-    const [exams, schedule, evaluation] = [await box('Exams'), await box('Schedule'), await box('Evaluation')];
+    const grid = async () => ({
+      exams: await box('Exams'),
+      schedule: await box('Schedule'),
+      evaluation: await box('Evaluation'),
+    });
+    const { exams, schedule, evaluation } = await eventually(grid, (cells) => cells.schedule.y === cells.exams.y);
     expect(schedule.y).toBe(exams.y);
     expect(evaluation.y).toBeGreaterThan(exams.y);
     expect(Math.round(evaluation.width)).toBe(Math.round(exams.width));
