@@ -50,6 +50,14 @@ const pages: PageVisit[] = [
   { name: 'examinations', steps: [...student, 'student-tile-Exams'], ready: 'examination-semester' },
   { name: 'receipts', steps: [...student, 'student-tile-Finance', 'finance-receipts'], ready: 'receipts' },
   { name: 'evaluation', steps: [...student, 'student-tile-Evaluation'], ready: 'evaluation-list' },
+  {
+    name: 'evaluation questions',
+    steps: [...student, 'student-tile-Evaluation', 'evaluation-course-0-header'],
+    ready: 'evaluation-course-0-question-0-stars',
+  },
+  { name: 'finance', steps: [...student, 'student-tile-Finance'], ready: 'finance-receipts' },
+  { name: 'schedule', steps: [...student, 'student-tile-Schedule'], ready: 'schedule-step-0-body' },
+  { name: 'parent dashboard', steps: signIn('parent', 'PA-3302', '5518'), ready: 'parent-student-0' },
 ];
 
 /**

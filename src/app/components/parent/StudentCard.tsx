@@ -23,7 +23,7 @@ export const StudentCard = observer(function StudentCard({ student, testID }: St
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[student.studentName, student.ID].filter(Boolean).join(', ')}
+      // Named by its texts (name and ID), so the spoken name holds what is shown.
       onPress={() => Nav.toNamed('/student', { id: student.ID ?? null })}
       android_ripple={{ color: palette.brandBlue20 }}
       style={[styles.card, { height: boxHeight, borderColor: theme.dark ? palette.nightBorder : palette.black03 }]}

@@ -41,7 +41,7 @@ function RangeField({ label, date, enabled, onPress, testID }: RangeFieldProps) 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${text}`}
+      // Named by its label and day as shown.
       aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}

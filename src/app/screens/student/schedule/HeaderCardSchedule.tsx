@@ -25,7 +25,7 @@ export const HeaderCardSchedule = observer(function HeaderCardSchedule({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityLabel={day.day ?? ''}
+      // Named by the three letters it shows, so the spoken name holds what is shown.
       aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, { backgroundColor: selected ? palette.brandBlue : theme.card }]}
