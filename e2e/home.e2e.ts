@@ -32,8 +32,10 @@ describe('first start', () => {
     await injectFault({ path: '/studentPortal/api/highlights.php', action: 'read_banners', kind: 'status', status: 500 });
     const page = await openApp();
     await page.getByTestId('fallback-banner').first().waitFor();
-    // The looping carousel may draw copies of its slides; its dots count the banners.
-    expect(await page.getByTestId('banner-dots').locator(':scope > div > div').count()).toBe(2);
+    // The looping carousel may draw copies of its slides; its dots count the banners, drawn once the
+    // carousel has measured itself, which can come a moment after the first slide.
+    const dots = () => page.getByTestId('banner-dots').locator(':scope > div > div').count();
+    expect(await eventually(dots, (count) => count === 2)).toBe(2);
     await visibleText(page, 'Dalmirano University');
     expect(await page.getByTestId('banner-slide-0').count()).toBe(0);
   });
