@@ -19,8 +19,9 @@ describe('first start', () => {
 
     const banners = await waitForSandboxRequest((request) => fieldOf(request, 'action') === 'read_banners');
     expect(banners.path).toBe('/studentPortal/api/highlights.php');
-    expect(await page.getByTestId('banner-slide-0').count()).toBe(1);
+    // The request reaching the sandbox comes before its answer is drawn.
     await visibleText(page, 'Graduation Ceremony 2024');
+    expect(await page.getByTestId('banner-slide-0').count()).toBe(1);
     expect(await page.getByTestId('fallback-banner').count()).toBe(0);
 
     const background = await page.getByTestId('home-tab').evaluate((node) => getComputedStyle(node).backgroundColor);
