@@ -25,6 +25,7 @@ const signIn = (role: 'student' | 'parent' | 'lecturer', username: string, passw
   'sign-in-login',
 ];
 const student = signIn('student', 'DU-21-0147', '4821');
+const lecturer = signIn('lecturer', 'cabdiwahaab.warsame', '240517');
 const faculties = ['menu-button', 'drawer-faculties'];
 const faculty = [...faculties, 'classification-1-header', 'classification-1-faculty-0'];
 
@@ -58,6 +59,24 @@ const pages: PageVisit[] = [
   { name: 'finance', steps: [...student, 'student-tile-Finance'], ready: 'finance-receipts' },
   { name: 'schedule', steps: [...student, 'student-tile-Schedule'], ready: 'schedule-step-0-body' },
   { name: 'parent dashboard', steps: signIn('parent', 'PA-3302', '5518'), ready: 'parent-student-0' },
+  { name: 'relations', steps: ['relations-header-view-all'], ready: 'relations-local' },
+  { name: 'relation sheet', steps: ['relations-header-view-all', 'relations-local-grid-card-0'], ready: 'relation-detail' },
+  { name: 'news', steps: ['menu-button', 'drawer-news'], ready: 'news-card-0' },
+  { name: 'news post', steps: ['menu-button', 'drawer-news', 'news-card-0'], ready: 'news-detail' },
+  { name: 'contact us', steps: ['menu-button', 'drawer-contact_us'], ready: 'contact-call' },
+  { name: 'about the university', steps: ['tab-settings', 'settings-about-orvu'], ready: 'about-orvu-call' },
+  { name: 'student menu', steps: student, ready: 'student-menu' },
+  { name: 'attendance', steps: [...student, 'student-tile-Attendance'], ready: 'attendance-total' },
+  { name: 'semester results', steps: [...student, 'student-tile-Exams', 'examination-semester'], ready: 'semester-wise' },
+  { name: 'transcript', steps: [...student, 'student-tile-Exams', 'examination-transcript'], ready: 'transcript-list' },
+  { name: 'lecturer home', steps: lecturer, ready: 'lecturer-classes' },
+  { name: 'attendance taking', steps: [...lecturer, 'course-card-0'], ready: 'students-count' },
+  { name: 'timetable', steps: [...lecturer, 'lecturer-drawer-button', 'lecturer-drawer-timetable'], ready: 'lecturer-days' },
+  {
+    name: 'lecturer profile',
+    steps: [...lecturer, 'lecturer-drawer-button', 'lecturer-drawer-profile'],
+    ready: 'lecturer-profile-name',
+  },
 ];
 
 /**
@@ -65,6 +84,17 @@ const pages: PageVisit[] = [
  * axe rates serious or critical fails the journey.
  */
 const rulesOff: { rule: string; why: string }[] = [];
+
+/** Where one rule cannot hold on some elements for the same kind of reason: the rule stays on elsewhere. */
+const rulesOffOn: { rule: string; selector: string; why: string }[] = [
+  {
+    rule: 'label-content-name-mismatch',
+    selector: '[data-testid^="relations-"][data-testid*="-grid-card-"]',
+    why:
+      "A partner's card is named after the partner; its logo is a picture, which the web build draws as an " +
+      'inline drawing whose letters (the initials in the logo) count as visible text.',
+  },
+];
 
 interface Variant {
   name: string;
@@ -125,7 +155,24 @@ describe.each(variants)('axe, $name', (variant) => {
     const page = await openIn(variant);
     await visit(page, target);
     const results = await new AxeBuilder({ page }).disableRules(rulesOff.map((off) => off.rule)).analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    const serious = [];
+    for (const violation of results.violations) {
+      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+      const exempt = rulesOffOn.filter((off) => off.rule === violation.id).map((off) => off.selector);
+      const nodes = [];
+      for (const node of violation.nodes) {
+        const target = node.target.join(' ');
+        // Arguments passed whole, not destructured: the test transform would rewrite a pattern.
+        const matches =
+          exempt.length > 0 &&
+          (await page
+            .locator(target)
+            .first()
+            .evaluate((element, allowed: string[]) => allowed.some((one) => element.matches(one)), exempt));
+        if (!matches) nodes.push(node);
+      }
+      if (nodes.length > 0) serious.push({ ...violation, nodes });
+    }
     expect(describeViolations(serious)).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 import { currentTheme, fonts, palette } from '@/configs/theme';
 import { headingProps } from '@/platform/accessibility';
 import { Alerts, alertKindTitles, type AlertDialog, type AlertKind } from '@/app/core/Alerts';
+import { spoken } from '@/app/core/spokenNames';
 import { AlertOutlineIcon } from './icons/AlertOutlineIcon';
 import { CheckCircleOutlineIcon } from './icons/CheckCircleOutlineIcon';
 import { CloseCircleOutlineIcon } from './icons/CloseCircleOutlineIcon';
@@ -88,6 +89,7 @@ export const AlertHost = observer(function AlertHost() {
             animationType="fade"
             // The back button closes plain alerts; custom dialogs decide for themselves.
             onRequestClose={dialog.type === 'alert' ? close : () => undefined}
+            aria-label={dialog.type === 'alert' ? (dialog.title ?? alertKindTitles[dialog.kind]) : spoken('dialog')}
           >
             <View style={styles.backdrop}>
               <Pressable

@@ -58,6 +58,8 @@ export const DataTable = observer(function DataTable({
   );
   return (
     <Animated.ScrollView
+      // Reachable by Tab, so a keyboard can scroll a table wider than the screen.
+      tabIndex={0}
       horizontal
       onScroll={onScroll}
       scrollEventThrottle={16}

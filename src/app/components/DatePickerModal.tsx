@@ -6,6 +6,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { spoken } from '@/app/core/spokenNames';
 import { TextButton } from './TextButton';
 import { ThemedText } from './ThemedText';
 
@@ -27,7 +28,13 @@ export const DatePickerModal = observer(function DatePickerModal({ date, first, 
   const defaults = useDefaultStyles(theme.dark ? 'dark' : 'light');
   const [chosen, setChosen] = useState<DateType>(date);
   return (
-    <Modal transparent visible animationType={still ? 'none' : 'fade'} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType={still ? 'none' : 'fade'}
+      onRequestClose={onDismiss}
+      aria-label={spoken('choose_date')}
+    >
       <View style={styles.cover}>
         <Pressable
           testID="date-picker-scrim"

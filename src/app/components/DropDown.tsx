@@ -34,9 +34,10 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
     <>
       <Pressable
         testID={testID}
-        accessibilityRole="combobox"
-        // The choice is part of the name: the web build passes no accessibility value on.
-        accessibilityLabel={selected ? `${hint}, ${selected.label}` : hint}
+        // A button that opens its list (a combobox would need a list it controls); the choice is part
+        // of the name, which holds the text it shows.
+        role="button"
+        aria-label={selected ? `${hint}, ${selected.label}` : hint}
         aria-expanded={open}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -46,7 +47,13 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
         </ThemedText>
         <MenuDownIcon size={24} color={theme.foreground} />
       </Pressable>
-      <Modal transparent visible={open} animationType={still ? 'none' : 'fade'} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={still ? 'none' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+        aria-label={hint}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={`Close ${hint}`}>
           <View style={[styles.menu, { backgroundColor: theme.card }]} testID={`${testID}-menu`}>
             <FlatList

@@ -29,8 +29,6 @@ export const HelpCardd = observer(function HelpCardd({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onPress}
       style={[styles.box, { backgroundColor: theme.dark ? theme.card : palette.grey200 }]}
     >

@@ -63,6 +63,8 @@ export function ListState<T>({
   return (
     <FlatList
       testID={testID}
+      // Reachable by Tab, so a keyboard can scroll a list that holds no control.
+      tabIndex={0}
       data={data}
       horizontal={horizontal}
       numColumns={numColumns}

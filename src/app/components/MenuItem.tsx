@@ -25,7 +25,6 @@ export const MenuItem = observer(function MenuItem({ option, onPress, testID }: 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={option.name}
       accessibilityHint={described ? option.description : undefined}
       onPress={onPress}
       android_ripple={{ color: theme.dark ? palette.white10 : palette.lightGreenRipple }}

@@ -58,10 +58,17 @@ test.each([
   ['a center picture, fitted whole', 'assets/images/centers/research.svg', 'contain', 'xMidYMid meet'],
 ] as const)('%s shipped with the app is drawn at once, with no request', async (_case, uri, contentFit, aspect) => {
   await render(<NetworkPicture uri={uri} contentFit={contentFit} testID="pic" />);
-  const picture = screen.getByTestId('pic');
+  // Without a name the drawing is decoration, out of the screen reader's reach.
+  const picture = screen.getByTestId('pic', { includeHiddenElements: true });
   expect(picture.props.source).toBeUndefined();
   expect(picture).toHaveProp('preserveAspectRatio', aspect);
   expect(screen.queryByTestId('loading-placeholder')).toBeNull();
+  expect(screen.queryByTestId('pic')).toBeNull();
+});
+
+test('a shipped drawing with a name is one picture of that name, its own letters unread', async () => {
+  await render(<NetworkPicture uri="assets/images/relations/eauc.svg" label="East African Universities Consortium" />);
+  expect(screen.getByRole('img', { name: 'East African Universities Consortium' })).toBeOnTheScreen();
 });
 
 test.each([

@@ -61,8 +61,14 @@ export function NetworkPicture({
   const Shipped = shippedPicture(uri);
 
   if (Shipped !== undefined) {
+    // A drawing may hold letters of its own (a logo's initials): only the name given is read.
     return (
-      <View style={[styles.box, style]}>
+      <View
+        style={[styles.box, style]}
+        {...(label === undefined
+          ? { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' as const }
+          : { role: 'img' as const, 'aria-label': label, accessible: true })}
+      >
         {createElement(Shipped, {
           testID,
           width: '100%',

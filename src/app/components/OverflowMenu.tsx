@@ -32,7 +32,13 @@ export const OverflowMenu = observer(function OverflowMenu({ entries, onSelect, 
       <AppBarButton testID={testID} label="More options" expanded={open} onPress={() => setOpen(true)}>
         <DotsVerticalIcon size={24} color={theme.foreground} />
       </AppBarButton>
-      <Modal transparent visible={open} animationType={still ? 'none' : 'fade'} onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={still ? 'none' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+        aria-label="More options"
+      >
         <Pressable
           testID={`${testID}-scrim`}
           accessibilityRole="button"

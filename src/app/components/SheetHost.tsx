@@ -4,6 +4,7 @@ import { useReducedMotion } from 'react-native-reanimated';
 
 import { currentTheme, palette } from '@/configs/theme';
 import { Sheets } from '@/app/core/Sheets';
+import { spoken } from '@/app/core/spokenNames';
 
 /** The one host of the bottom sheets that controllers and pages show through `Sheets`. */
 export const SheetHost = observer(function SheetHost() {
@@ -15,7 +16,14 @@ export const SheetHost = observer(function SheetHost() {
         const close = () => Sheets.close(sheet.id);
         const dismiss = sheet.dismissible ? close : () => undefined;
         return (
-          <Modal key={sheet.id} transparent visible animationType={still ? 'none' : 'slide'} onRequestClose={dismiss}>
+          <Modal
+            key={sheet.id}
+            transparent
+            visible
+            animationType={still ? 'none' : 'slide'}
+            onRequestClose={dismiss}
+            aria-label={sheet.name ?? spoken('sheet')}
+          >
             <View style={styles.backdrop}>
               <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} accessible={false} testID="sheet-backdrop" />
               <View style={[styles.sheet, { backgroundColor: theme.card }]} accessibilityViewIsModal testID="bottom-sheet">

@@ -5,6 +5,8 @@ export interface SheetOptions {
   /** Whether the back action and a tap above the sheet close it; a sheet that refuses closes
    *  only through its own controls. */
   dismissible: boolean;
+  /** What screen readers call the sheet; "Sheet" in the running language when not given. */
+  name?: string;
 }
 
 interface Sheet extends SheetOptions {

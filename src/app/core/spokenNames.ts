@@ -17,6 +17,9 @@ const names = {
   university_logo: { en: 'Dalmirano University', so: 'Dalmirano University', ar: 'Dalmirano University' },
   tabs: { en: 'Tabs', so: 'Tabaha', ar: 'علامات التبويب' },
   menu: { en: 'Menu', so: 'Liiska', ar: 'القائمة' },
+  sheet: { en: 'Sheet', so: 'Xaashi', ar: 'لوحة' },
+  dialog: { en: 'Dialog', so: 'Wada-hadal', ar: 'مربع حوار' },
+  choose_date: { en: 'Choose a date', so: 'Dooro taariikh', ar: 'اختر تاريخا' },
   loading: { en: 'Loading', so: 'Waa la soo rarayaa', ar: 'جار التحميل' },
 } as const;
 

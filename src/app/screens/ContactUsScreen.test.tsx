@@ -39,7 +39,7 @@ test('with the contacts service down "Call" shows nothing, and the log holds bot
   const page = await renderPage('ContactUsScreen');
   const logged = () => find(UserController).logger.entries.map((entry) => entry.title);
   await waitFor(() => expect(logged()).toEqual(['Load Contacts Error']), waitLong);
-  await page.user.press(screen.getByRole('button', { name: 'Call' }));
+  await page.user.press(screen.getByRole('button', { name: /^Call / }));
   await waitFor(() => expect(logged()).toEqual(['Load Contacts Error', 'Load Contacts Error']), waitLong);
   expect(screen.queryByTestId('help-card')).toBeNull();
 });
@@ -50,7 +50,7 @@ test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to
   expect(await screen.findByText('Need some help?', {}, waitLong)).toBeOnTheScreen();
   // The page is covered until the contacts are in.
   await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull(), waitLong);
-  await page.user.press(screen.getByRole('button', { name: 'Chat' }));
+  await page.user.press(screen.getByRole('button', { name: /^Chat / }));
   const sheet = await screen.findByTestId('help-card', {}, waitLong);
   // The system back action leaves the sheet open.
   await fireEvent(sheet, 'requestClose');
@@ -58,7 +58,7 @@ test('"Chat" opens the sheet over the loaded contacts; the e-mail card writes to
   await page.user.press(within(sheet).getByRole('button', { name: 'Admissions Office' }));
   expect(screen.queryByTestId('help-card')).toBeNull();
   expect(open).toHaveBeenLastCalledWith('whatsapp://send?phone=252615550100&text=Assalamu%20alaykum!');
-  await page.user.press(screen.getByRole('button', { name: 'E-mail' }));
+  await page.user.press(screen.getByRole('button', { name: /^E-mail / }));
   expect(open).toHaveBeenLastCalledWith(`mailto:${settings.universityEmailAddress}?subject=&body=Assalamu%20alaykum!`);
 });
 

@@ -11,6 +11,7 @@ import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { spoken } from '@/app/core/spokenNames';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { openContactSheet, useStillShown } from '@/app/modules/user/views/contactSheet';
@@ -28,7 +29,13 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
   const openSheet = () => void openContactSheet(stillShown);
   // The page is blocked, over a clear barrier, while the first contacts load.
   const overlay = (
-    <Modal transparent visible={user.isContactsLoading} animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={user.isContactsLoading}
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={spoken('loading')}
+    >
       <View style={styles.cover} testID="contact-loading">
         <Loading />
       </View>

@@ -21,13 +21,11 @@ export const CheckTileCard = observer(function CheckTileCard({ row, testID = 'ch
   const theme = currentTheme();
   const name = row.name ?? '';
   const periods = lecturer.classStudentsList.filter((entry) => entry.serial_no === row.serial_no);
-  const ticked = periods.filter((entry) => lecturer.checkIfContainsStudent(entry)).length;
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}-student`}
         accessibilityRole="button"
-        accessibilityLabel={`${`${row.serial_no ?? ''} ${name}`.trim()}, ${ticked} of ${periods.length} periods ticked`}
         accessibilityHint="Ticks or clears every period of this student"
         onPress={() => lecturer.updateOnRow(row)}
         style={styles.student}

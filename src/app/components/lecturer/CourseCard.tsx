@@ -24,7 +24,6 @@ export const CourseCard = observer(function CourseCard({ lecturerClass, height, 
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[name, classId, lecturerClass.days].filter(Boolean).join(', ')}
       accessibilityHint="Opens the attendance of this class"
       onPress={onPress}
       android_ripple={{ color: palette.brandBlue20 }}

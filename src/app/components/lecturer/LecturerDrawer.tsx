@@ -12,6 +12,7 @@ import { TimetableIcon } from '@/app/components/icons/TimetableIcon';
 import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { spoken } from '@/app/core/spokenNames';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 
 interface LecturerDrawerProps {
@@ -41,7 +42,7 @@ export const LecturerDrawer = observer(function LecturerDrawer(props: LecturerDr
   const { lecturer } = find(LecturerController);
   const theme = currentTheme();
   return (
-    <Modal transparent visible={props.open} animationType="none" onRequestClose={props.onClose}>
+    <Modal transparent visible={props.open} animationType="none" onRequestClose={props.onClose} aria-label={spoken('menu')}>
       <View style={styles.fill}>
         <Pressable
           testID="lecturer-drawer-scrim"

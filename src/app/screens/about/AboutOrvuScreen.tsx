@@ -47,6 +47,8 @@ export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
             source={require('../../../../assets/images/background7.jpg')}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decoration behind the page: an empty alternative text.
+            accessibilityLabel=""
           />
           <View style={styles.shade} />
         </View>

@@ -27,7 +27,6 @@ export const NewsCard = observer(function NewsCard({ news, testID }: NewsCardPro
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, news.author, date].filter((part) => part).join(', ')}
       onPress={() => Nav.to('NewsDetial', { news })}
       style={[styles.card, { backgroundColor: theme.card }]}
     >

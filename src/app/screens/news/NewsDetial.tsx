@@ -8,6 +8,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { AccountIcon } from '@/app/components/icons/AccountIcon';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
 import { relativeDate } from '@/app/core/dates';
+import { spoken } from '@/app/core/spokenNames';
 import { htmlText } from '@/platform/htmlText';
 import { Nav } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
@@ -22,8 +23,8 @@ export const NewsDetial = observer(function NewsDetial() {
     <Page title="News" appBar testID="news-detail">
       <Pressable
         testID="news-detail-picture"
-        accessibilityRole="imagebutton"
-        accessibilityLabel="Open the picture"
+        role="button"
+        aria-label={spoken('open_photo')}
         onPress={() => Nav.to('PhotoViews', { url: news.image ?? '', tag: news.id ?? '' })}
       >
         <NetworkPicture testID="news-detail-image" uri={news.image} shimmer={newsShimmer(theme)} style={styles.picture} />

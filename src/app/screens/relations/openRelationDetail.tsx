@@ -4,5 +4,5 @@ import { RelationDetail } from './RelationDetail';
 
 /** Shows one partner institution in a bottom sheet over the current page. */
 export function openRelationDetail(relation: RelationsModel): void {
-  Sheets.show((close) => <RelationDetail relation={relation} close={close} />, { dismissible: true });
+  Sheets.show((close) => <RelationDetail relation={relation} close={close} />, { dismissible: true, name: relation.name });
 }

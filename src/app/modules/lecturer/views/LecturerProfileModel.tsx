@@ -15,7 +15,11 @@ import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
+import { SheetBackground } from '@/app/components/SheetBackground';
+import { SheetGrip } from '@/app/components/SheetGrip';
+import { useModalLayer } from '@/app/core/ModalLayers';
 import { find } from '@/app/core/registry';
+import { spoken } from '@/app/core/spokenNames';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app/modules/lecturer/controllers/passwordRules';
 
@@ -73,9 +77,12 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
   ];
 
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} accessibilityLabel={spoken('close')} />
+    ),
     [],
   );
+  useModalLayer(open);
 
   return (
     <BottomSheetModal
@@ -84,8 +91,12 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       onChange={(index) => setOpen(index >= 0)}
-      backgroundStyle={{ backgroundColor: theme.card }}
-      handleIndicatorStyle={{ backgroundColor: theme.foreground }}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetGrip}
+      // Its own name and role would make the sheet a slider; its heading says what it is.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
       <BottomSheetScrollView testID="lecturer-profile-sheet" keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>

@@ -38,7 +38,6 @@ export const ScheduleDetailScreen = observer(function ScheduleDetailScreen({ day
               <Pressable
                 testID={`schedule-step-${position}-heading`}
                 accessibilityRole="button"
-                accessibilityLabel={meeting.Time ?? ''}
                 aria-expanded={expanded}
                 onPress={() => onStep(position)}
                 style={styles.heading}
