@@ -157,3 +157,65 @@ describe('start-up without fonts', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 });
+
+describe('browser back', () => {
+  it('goes back inside the app as the back button does, then leaves it from the Home tab', async () => {
+    const context = await newPhoneContext();
+    const page = await context.newPage();
+    await page.goto('data:text/html,<p>before the app</p>');
+    await page.goto(appUrl());
+    await visibleText(page, 'STUDENTS');
+    const drawerClosed = () =>
+      eventually(
+        () => mainLeft(page),
+        (x) => x < 1,
+      );
+    const homeSelected = () => page.getByTestId('tab-home').getAttribute('aria-selected');
+
+    // A page on top: back pops it and the home screen is there, its drawer still open.
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-news').click();
+    await page.getByTestId('news-card-0').waitFor();
+    await page.goBack();
+    await page.getByTestId('news-card-0').waitFor({ state: 'detached' });
+    await visibleText(page, 'Welcome');
+    expect(await mainLeft(page)).toBeGreaterThan(200);
+
+    // The open drawer: back closes it and nothing else.
+    await page.goBack();
+    expect(await drawerClosed()).toBeLessThan(1);
+    expect(await homeSelected()).toBe('true');
+
+    // Another tab: back returns to the Home tab. The page's own history.back() goes the same way.
+    await page.getByTestId('tab-events').click();
+    expect(await page.getByTestId('tab-events').getAttribute('aria-selected')).toBe('true');
+    await page.evaluate('history.back()');
+    expect(await eventually(homeSelected, (selected) => selected === 'true')).toBe('true');
+    await visibleText(page, 'STUDENTS');
+
+    // A sheet over a tab is closed first, then the tab is left.
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-languages-row').click();
+    await page.getByTestId('language-arabic').waitFor();
+    const sheetTop = async () => (await page.getByTestId('language-arabic').boundingBox())?.y ?? 0;
+    await page.goBack();
+    // The closed sheet stays in the page, below its bottom edge.
+    expect(await eventually(sheetTop, (y) => y > PHONE_VIEWPORT.height)).toBeGreaterThan(PHONE_VIEWPORT.height);
+    expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
+    await page.goBack();
+    expect(await eventually(homeSelected, (selected) => selected === 'true')).toBe('true');
+
+    // On the Home tab: the first back warns, a second one at once leaves the app.
+    await page.goBack();
+    await visibleText(page, 'Press back again to exit');
+    expect(page.url()).toBe(appUrl());
+    await page.goBack();
+    expect(
+      await eventually(
+        async () => page.url(),
+        (url) => url.startsWith('data:'),
+      ),
+    ).toMatch(/^data:/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { setStackBack } from '@/platform/systemBars';
 import type { PageName, ParamsArg, RouteName, ScreenName, ScreenParams } from '@/app/routes/screenParams';
 
 /** How a pushed page comes in. */
@@ -30,6 +31,13 @@ function whenKnown(name: ScreenName, run: () => void): void {
     else console.warn(`No screen named ${name}`);
   });
 }
+
+// The browser's back steps back through the stack the way Android's does.
+setStackBack(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 export const Nav = {
   /** Pushes a route over the current screen. */

@@ -11,6 +11,14 @@ export const setNavigationBar: SystemBars['setNavigationBar'] = async (_backgrou
   NavigationBar.setStyle(darkIcons ? 'dark' : 'light');
 };
 
+export const onBackPress: SystemBars['onBackPress'] = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};
+
+/** The navigation container listens to the hardware back button itself. */
+export const setStackBack: SystemBars['setStackBack'] = () => {};
+
 export const exitApp: SystemBars['exitApp'] = () => {
   BackHandler.exitApp();
 };

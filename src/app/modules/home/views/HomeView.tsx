@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { brandBlue, currentTheme } from '@/configs/theme';
-import { exitApp, setNavigationBar } from '@/platform/systemBars';
+import { exitApp, onBackPress, setNavigationBar } from '@/platform/systemBars';
 import { BottomBar } from '@/app/components/BottomBar';
 import { DrawerFrame } from '@/app/components/DrawerFrame';
 import { DrawerView } from '@/app/components/DrawerView';
@@ -20,13 +20,14 @@ export const HomeView = observer(function HomeView() {
   const theme = currentTheme();
 
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (home.exit()) exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [home]),
+    useCallback(
+      () =>
+        onBackPress(() => {
+          if (home.exit()) exitApp();
+          return true;
+        }),
+      [home],
+    ),
   );
 
   // The other pages' code, fetched while the app is idle once the home screen is up, and no longer

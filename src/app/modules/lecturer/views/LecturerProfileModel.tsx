@@ -1,9 +1,10 @@
 import type { BottomSheetBackdropProps, BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { onBackPress } from '@/platform/systemBars';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -52,11 +53,10 @@ export const LecturerProfileModel = observer(function LecturerProfileModel() {
   );
   useEffect(() => {
     if (!open) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       sheet.current?.dismiss();
       return true;
     });
-    return () => subscription.remove();
   }, [open]);
 
   const passwordFields = [

@@ -1,10 +1,11 @@
 import type { BottomSheetBackdropProps, BottomSheetModal as SheetHandle } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { switchTheme } from '@/configs/extensions';
 import { hiddenFromAssistiveTech } from '@/platform/accessibility';
+import { onBackPress } from '@/platform/systemBars';
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { InformationOutlineIcon } from '@/app/components/icons/InformationOutlineIcon';
 import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
@@ -87,12 +88,11 @@ export const ProfileView = observer(function ProfileView() {
   // screen's own rule, this listener is asked first.
   useEffect(() => {
     if (!sheetOpen) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       sheet.current?.dismiss();
       setSheetOpen(false);
       return true;
     });
-    return () => subscription.remove();
   }, [sheetOpen]);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
