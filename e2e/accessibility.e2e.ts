@@ -57,6 +57,7 @@ const pages: PageVisit[] = [
     ready: 'evaluation-course-0-question-0-stars',
   },
   { name: 'finance', steps: [...student, 'student-tile-Finance'], ready: 'finance-receipts' },
+  { name: 'statement', steps: [...student, 'student-tile-Finance', 'finance-statement'], ready: 'statement-range' },
   { name: 'schedule', steps: [...student, 'student-tile-Schedule'], ready: 'schedule-step-0-body' },
   { name: 'parent dashboard', steps: signIn('parent', 'PA-3302', '5518'), ready: 'parent-student-0' },
   { name: 'relations', steps: ['relations-header-view-all'], ready: 'relations-local' },

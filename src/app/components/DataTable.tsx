@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Children, useState, type ReactElement, type Ref } from 'react';
+import { FlatList, ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import type { Retry } from './EmptyState';
+import { listPlaceholder } from './listPlaceholder';
+import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
 import { ThemedText } from './ThemedText';
 
@@ -14,8 +17,11 @@ interface DataTableProps {
   emphasised?: readonly number[];
   /** The page above the table (banner, controls); it stays across the screen while the table moves sideways. */
   header: ReactElement;
-  /** Shown in place of the table, under the header: the loading indicator or the empty state. */
-  placeholder?: ReactNode;
+  /** The controller's loading flag: while set, `Loading` shows under the header instead of the table. */
+  loading: boolean;
+  /** Shown under the header when there are no rows after loading; the button under it as in `ListState`. */
+  emptyText?: string;
+  retry?: Retry;
   onRefresh?: () => void;
   /** Keeps the pull indicator up (the reload it started is still running). */
   refreshing?: boolean;
@@ -24,6 +30,40 @@ interface DataTableProps {
 
 const cellWidth = 140;
 
+interface TableScrollProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
+  /** Drawn first inside the table's element. */
+  headingRow: ReactElement | null;
+  table: boolean;
+}
+
+/**
+ * The list's scroll view, with the list's rows (or its placeholder) inside one element that carries the
+ * table role, after the list's header (the page's controls, which are no part of the table). The list
+ * places rows by their offsets inside their parent, so that element starts at the top of the content
+ * (pulled up under the header, which it lets touches through to) and its padding puts the rows where
+ * they are drawn.
+ */
+function TableScroll({ headingRow, table, children, ref, testID, ...scroll }: TableScrollProps) {
+  const [aboveHeight, setAboveHeight] = useState(0);
+  // The list hands its header first, then the rows or the placeholder.
+  const [above, ...cells] = Children.toArray(children);
+  return (
+    <ScrollView ref={ref} testID={testID} {...scroll}>
+      <View onLayout={(event) => setAboveHeight(event.nativeEvent.layout.height)}>{above}</View>
+      <View
+        testID={testID === undefined ? undefined : `${testID}-rows`}
+        role={table ? 'table' : undefined}
+        pointerEvents="box-none"
+        style={[styles.grow, { marginTop: -aboveHeight, paddingTop: aboveHeight }]}
+      >
+        {headingRow}
+        {cells}
+      </View>
+    </ScrollView>
+  );
+}
+
 /** A page whose body is a table: the rows are a virtualised list inside one sideways scroll, so all
  *  columns move together; the page's header is held in place against that sideways movement. */
 export const DataTable = observer(function DataTable({
@@ -31,7 +71,9 @@ export const DataTable = observer(function DataTable({
   rows,
   emphasised = [],
   header,
-  placeholder,
+  loading,
+  emptyText,
+  retry,
   onRefresh,
   refreshing,
   testID,
@@ -43,7 +85,9 @@ export const DataTable = observer(function DataTable({
     scrolled.value = event.contentOffset.x;
   });
   const pinned = useAnimatedStyle(() => ({ transform: [{ translateX: scrolled.value }] }));
-  const showTable = placeholder === undefined || placeholder === null;
+  const placeholder =
+    loading || rows.length === 0 ? listPlaceholder({ loading, placeholder: <Loading />, emptyText, retry, testID }) : null;
+  const showTable = placeholder === null;
   const tableWidth = Math.max(width, headings.length * cellWidth + 2 * spacing.l);
   const page = { width };
 
@@ -69,19 +113,20 @@ export const DataTable = observer(function DataTable({
     >
       <FlatList
         testID={testID}
-        role="table"
         style={{ width: tableWidth }}
         contentContainerStyle={showTable ? styles.rows : styles.grow}
         data={showTable ? rows : []}
         keyExtractor={(_cells, row) => String(row)}
         showsVerticalScrollIndicator={false}
         refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined}
-        ListHeaderComponent={
-          <>
-            <Animated.View style={[page, pinned]}>{header}</Animated.View>
-            {showTable ? <View style={styles.table}>{headingRow}</View> : null}
-          </>
-        }
+        ListHeaderComponent={<Animated.View style={[page, pinned]}>{header}</Animated.View>}
+        renderScrollComponent={(props) => (
+          <TableScroll
+            {...props}
+            headingRow={showTable ? <View style={styles.table}>{headingRow}</View> : null}
+            table={showTable}
+          />
+        )}
         ListEmptyComponent={showTable ? null : <Animated.View style={[page, styles.grow, pinned]}>{placeholder}</Animated.View>}
         renderItem={({ item: cells, index: row }) => (
           <View

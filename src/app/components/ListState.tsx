@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Retry } from './EmptyState';
+import { listPlaceholder } from './listPlaceholder';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
-import { EmptyState, type Retry } from './EmptyState';
 
 export interface ListStateProps<T> {
   items: readonly T[];
@@ -52,11 +53,7 @@ export function ListState<T>({
   contentStyle,
   testID,
 }: ListStateProps<T>) {
-  const empty = loading ? (
-    placeholder
-  ) : emptyText === undefined ? null : (
-    <EmptyState text={emptyText} retry={retry} testID={testID} />
-  );
+  const empty = listPlaceholder({ loading, placeholder, emptyText, retry, testID });
   const data = loading ? [] : items;
   // A strip with nothing to show takes no room at all.
   if (data.length === 0 && empty === null && header === undefined) return null;

@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { spacing } from '@/configs/theme';
 import { DataTable } from '@/app/components/DataTable';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
-import { EmptyState } from '@/app/components/EmptyState';
-import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { find } from '@/app/core/registry';
@@ -40,13 +38,9 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
             <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />
           </View>
         }
-        placeholder={
-          student.isReceiptsLoading ? (
-            <Loading />
-          ) : student.receiptsList.length === 0 ? (
-            <EmptyState testID="receipts" text="No Data found" retry={{ label: 'Try again', onPress: reload }} />
-          ) : undefined
-        }
+        loading={student.isReceiptsLoading}
+        emptyText="No Data found"
+        retry={{ label: 'Try again', onPress: reload }}
       />
     </Page>
   );

@@ -5,11 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { DataTable } from '@/app/components/DataTable';
 import { DropDown } from '@/app/components/DropDown';
-import { EmptyState } from '@/app/components/EmptyState';
 import { ArrowLeftIcon } from '@/app/components/icons/ArrowLeftIcon';
 import { ArrowRightIcon } from '@/app/components/icons/ArrowRightIcon';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
-import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { SingleBanner } from '@/app/components/SingleBanner';
@@ -129,13 +127,8 @@ export const StatementScreen = observer(function StatementScreen() {
             </View>
           </View>
         }
-        placeholder={
-          student.isStatementsLoading ? (
-            <Loading />
-          ) : student.statementsList.length === 0 ? (
-            <EmptyState testID="statement" text="No Data found" />
-          ) : undefined
-        }
+        loading={student.isStatementsLoading}
+        emptyText="No Data found"
       />
       {picking ? (
         <Suspense fallback={<ProgressOverlay visible />}>
