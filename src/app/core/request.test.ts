@@ -1,5 +1,5 @@
 import { failureOf } from '../../../test/failureOf';
-import { startTestSandbox, type TestSandbox } from '../../../test/sandbox';
+import { setUpTestSandbox } from '../../../test/sandbox';
 import { RequestFailure, TimeoutFailure } from './failures';
 import {
   firstRecord,
@@ -16,15 +16,9 @@ import {
   type Channel,
 } from './request';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 const highlights = () => `${sandbox.url}/studentPortal/api/highlights.php`;
 const lecturerService = () => `${sandbox.url}/functionalities/all.php`;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
 
 const banners = async () => recordList(readEnvelope(await postForm('public', highlights(), 'read_banners')), (json) => json);
 

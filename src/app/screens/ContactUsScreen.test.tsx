@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { renderPage } from '../../../test/render';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../test/sandbox';
+import { setUpTestSandbox } from '../../../test/sandbox';
 import { settings } from '@/configs/settings';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find, put } from '@/app/core/registry';
@@ -14,20 +14,16 @@ import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
 // Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
 const waitLong = { timeout: 10_000 };
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: LocalStore;
 const contacts = { path: '/studentPortal/api/login.php', action: 'get_accademic_contacts' };
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
   store = await LocalStore.open();
   put(HomeController, () => new HomeController());
   put(UserController, () => new UserController(store));
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   find(UserController).contactsList = [];
   find(UserController).logger.entries.length = 0;
   Sheets.sheets = [];

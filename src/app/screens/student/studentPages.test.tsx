@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../test/sandbox';
 import { palette } from '@/configs/theme';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find, put } from '@/app/core/registry';
@@ -11,19 +11,15 @@ import { UserController } from '@/app/modules/user/controllers/UserController';
 
 // Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
 const waitLong = { timeout: 10_000 };
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: LocalStore;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
   store = await LocalStore.open();
   put(StudentController, () => new StudentController());
   put(UserController, () => new UserController(store));
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   for (const key of Object.values(storeKeys)) await store.remove(key);
   find(StudentController).reset();
 });

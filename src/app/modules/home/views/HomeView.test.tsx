@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { App } from '@/App';
 import { frame } from '@/app/core/frame';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
-let sandbox: TestSandbox;
+setUpTestSandbox();
 const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');
 const loadBanners = jest.spyOn(HomeController.prototype, 'loadBanners');
 
@@ -21,12 +21,9 @@ const bannersArrived = () =>
   });
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
   await LocalStore.open();
   frame.setLocale({ languageCode: 'en', countryCode: 'US' });
 });
-afterAll(() => sandbox.close());
 
 test('the home route binds its controllers and rebuilds a tab on every return to it', async () => {
   await render(<App />);

@@ -1,4 +1,4 @@
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { Alerts } from '@/app/core/Alerts';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
@@ -9,7 +9,7 @@ import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { LecturerController } from './LecturerController';
 import { hasPasswordErrors, validatePasswords } from './passwordRules';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: LocalStore;
 const service = '/functionalities/all.php';
 
@@ -35,13 +35,9 @@ const shown = () => Alerts.dialogs.map((d) => (d.type === 'alert' ? `${d.kind}: 
 const lastLog = (lecturer: LecturerController) => lecturer.logger.entries.at(-1);
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
   store = await LocalStore.open();
 });
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   await store.remove(storeKeys.lecturerInfo);
   Alerts.dialogs = [];
 });

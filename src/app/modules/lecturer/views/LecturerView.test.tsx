@@ -1,25 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { renderPage } from '../../../../../test/render';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
 import { storeKeys } from '@/app/core/storeKeys';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 
 const signIn = async (lecturer_id: string, lecturer_name: string) =>
   (await LocalStore.open()).write(storeKeys.lecturerInfo, { lecturer_id, lecturer_name });
 const dashboardRequests = async () =>
   (await sandbox.requests()).filter((r) => r.fields.some(([, value]) => value === 'read_lecturer_dashboard'));
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.control('reset'));
 
 // One controller serves the whole run, so these run in order: a lecturer without classes first.
 test('a lecturer without classes sees "No Data found", and "Try again" loads again', async () => {

@@ -1,23 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Notices } from '@/app/core/notices';
 import { storeKeys } from '@/app/core/storeKeys';
 import { StudentController } from './StudentController';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let resultsLoads: jest.SpiedFunction<StudentController['loadSemesterWise']>;
 const exam = '/studentPortal/api/exam.php';
 const profile = '/studentPortal/api/profile.php';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   await AsyncStorage.clear();
   LocalStore.closeForRestart();
   await LocalStore.open();

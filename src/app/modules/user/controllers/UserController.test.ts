@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { Alerts, timeoutText, type AlertDialog } from '@/app/core/Alerts';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
@@ -10,18 +10,12 @@ import { storeKeys } from '@/app/core/storeKeys';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { UserController } from './UserController';
 
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 let store: LocalStore;
 const login = '/studentPortal/api/login.php';
 const lecturerService = '/functionalities/all.php';
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   await AsyncStorage.clear();
   LocalStore.closeForRestart();
   store = await LocalStore.open();

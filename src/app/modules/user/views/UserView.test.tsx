@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderPage } from '../../../../../test/render';
-import { startTestSandbox, useSandboxSettings, type TestSandbox } from '../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
 import { Sheets } from '@/app/core/Sheets';
@@ -12,15 +12,9 @@ import { UserController } from '@/app/modules/user/controllers/UserController';
 
 // Pages wait on the sandbox over HTTP; under a full parallel run that can take more than a second.
 const waitLong = { timeout: 5000 };
-let sandbox: TestSandbox;
+const sandbox = setUpTestSandbox();
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  useSandboxSettings(sandbox.url);
-});
-afterAll(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   await AsyncStorage.clear();
   const store = await LocalStore.open();
   for (const key of Object.values(storeKeys)) await store.remove(key);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/configs/settings';
 import { renderPage } from '../../../../../../test/render';
-import { startTestSandbox, type TestSandbox } from '../../../../../../test/sandbox';
+import { setUpTestSandbox } from '../../../../../../test/sandbox';
 import { afterPaint } from '@/app/core/afterPaint';
 import { navigationRef } from '@/app/core/navigation';
 import { put } from '@/app/core/registry';
@@ -35,22 +35,12 @@ put(
     }),
 );
 
-let sandbox: TestSandbox;
-let portal: string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  portal = settings.portalBaseUrl;
-  settings.portalBaseUrl = sandbox.url;
-});
-
-afterAll(async () => {
-  settings.portalBaseUrl = portal;
-  await sandbox.close();
-});
+const sandbox = setUpTestSandbox();
+// The fallback banners take the placeholder's address when their module loads, before the settings are
+// pointed at this file's sandbox.
+const placeholderAtLoad = settings.placeholderImageUrl;
 
 beforeEach(async () => {
-  await sandbox.control('reset');
   // The update prompt is not under test here; keep the version check quiet.
   await sandbox.control('faults', { path: highlightsPath, action: 'getVersions', kind: 'status', status: 500 });
 });
@@ -102,7 +92,7 @@ test('with the banners request failing the carousel shows the two fallback banne
       'it was a dream came true to all involved. We celebrate with you and your families for your acheivements',
     ),
   ).toBeOnTheScreen();
-  expect(within(slide).getByTestId('banner-picture').props.source[0].uri).toBe(settings.placeholderImageUrl);
+  expect(within(slide).getByTestId('banner-picture').props.source[0].uri).toBe(placeholderAtLoad);
   expect(screen.queryByTestId('banner-slide-0')).toBeNull();
   expect(screen.queryByRole('button', { name: /Dalmirano University/ })).toBeNull();
 });
