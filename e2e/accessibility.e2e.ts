@@ -256,32 +256,32 @@ describe('keyboard only', () => {
     await expect(tabTo(page, 'drawer-home', 40)).rejects.toThrow('never reached');
   });
 
-  it('switches tabs, the night mode and the language from the settings rows and the sheet', async () => {
+  it('switches tabs, the night mode and the language from the settings rows and the sheet, with Space or Enter', async () => {
     const page = await openIn(variants[0]);
     await visibleText(page, 'STUDENTS');
 
     await tabTo(page, 'tab-settings');
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
     await visibleText(page, 'Night Mode');
     expect(await page.getByTestId('tab-settings').getAttribute('aria-selected')).toBe('true');
     expect(await page.getByTestId('tab-home').getAttribute('aria-selected')).toBe('false');
 
+    const night = () => page.getByTestId('settings-night-row').getAttribute('aria-checked');
     await tabTo(page, 'settings-night-row');
-    expect(await page.getByTestId('settings-night-row').getAttribute('aria-checked')).toBe('false');
+    expect(await night()).toBe('false');
+    await page.keyboard.press(' ');
+    expect(await eventually(night, (checked) => checked === 'true')).toBe('true');
     await page.keyboard.press('Enter');
-    expect(
-      await eventually(
-        () => page.getByTestId('settings-night-row').getAttribute('aria-checked'),
-        (checked) => checked === 'true',
-      ),
-    ).toBe('true');
+    expect(await eventually(night, (checked) => checked === 'false')).toBe('false');
+    await page.keyboard.press(' ');
+    expect(await eventually(night, (checked) => checked === 'true')).toBe('true');
 
     await tabTo(page, 'settings-languages-row', 4);
     await page.keyboard.press('Enter');
     await page.getByTestId('language-arabic').waitFor();
     // The sheet lies over the page: the Tab order stays inside it.
     await tabTo(page, 'language-arabic', 12);
-    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
     await visibleText(page, 'الوضع المظلم');
     expect(await page.getByTestId('language-arabic').getAttribute('aria-checked')).toBe('true');
     await expect(tabTo(page, 'settings-night-row', 20)).rejects.toThrow('never reached');
