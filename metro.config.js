@@ -19,7 +19,15 @@ const entries = {
   // the library, loaded with the pages that show sheets, must be the same build, not a second copy.
   '@gorhom/bottom-sheet': { all: packageFile('@gorhom/bottom-sheet', 'lib', 'module', 'index.js') },
 };
+// The gesture library's web build lists its legacy handlers beside the current ones; they are never
+// created here, so on the web each resolves to a stand-in that refuses to be created.
+const legacyWebGestures = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/;
+const legacyWebGestureHandler = path.join(__dirname, 'metro', 'legacyWebGestureHandler.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.startsWith('../web_hammer/') && legacyWebGestures.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: legacyWebGestureHandler };
+  }
   const entry = entries[moduleName];
   const file = entry === undefined ? undefined : (entry.all ?? (platform === 'web' ? entry.web : undefined));
   if (file !== undefined) return { type: 'sourceFile', filePath: file };
