@@ -25,11 +25,12 @@ import { hiddenFromAssistiveTech, setSpokenLanguage } from './platform/accessibi
 I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 
-/** Opening a route runs its binding before the screen first draws. */
+/** Opening a route runs its binding before the screen first draws (a route fetched with its binding
+ *  runs it in its screen). */
 function withBinding(route: AppRoute): ComponentType {
   const Screen = route.screen;
   function BoundRoute() {
-    useState(() => route.binding.dependencies());
+    useState(() => route.binding?.dependencies());
     return (
       <ScreenBoundary>
         <Screen />

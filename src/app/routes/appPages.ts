@@ -2,13 +2,12 @@ import type { ComponentType } from 'react';
 
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { HomeView } from '@/app/modules/home/views/HomeView';
-import { LecturerBinding } from '@/app/modules/lecturer/bindings/LecturerBinding';
 import { ProfileBinding } from '@/app/modules/profile/bindings/ProfileBinding';
 import type { PageTransition } from '@/app/core/navigation';
 import type { FacultyPageName } from '@/app/screens/faculties/facultyLinks';
 import type { DepartmentPageName } from '@/app/screens/faculties/undergraduates/departments/DepartmentPageContent';
-import { StudentBinding } from '@/app/modules/student/bindings/StudentBinding';
 import { UserBinding } from '@/app/modules/user/bindings/UserBinding';
+import { boundScreen } from './boundScreen';
 import { lazyScreen } from './lazyScreen';
 import type { PageName, RouteName } from './screenParams';
 
@@ -19,7 +18,9 @@ export interface Binding {
 export interface AppRoute {
   name: RouteName;
   screen: ComponentType;
-  binding: Binding;
+  /** Run before the screen first draws. A route fetched with its binding has none here: its screen
+   *  runs it (`boundScreen`). */
+  binding?: Binding;
 }
 
 export interface AppPage {
@@ -32,6 +33,8 @@ export const initialRoute: RouteName = '/home';
 
 const faculties = () => import('@/app/screens/faculties/FacultyScreen');
 const faculty = (name: FacultyPageName) => lazyScreen(faculties, (module) => module.facultyScreen(name));
+const studentPages = () => import('@/app/modules/student/studentPages');
+const lecturerPages = () => import('@/app/modules/lecturer/lecturerPages');
 const departments = () => import('@/app/screens/faculties/undergraduates/departments/DepartmentScreen');
 const department = (name: DepartmentPageName) => lazyScreen(departments, (module) => module.departmentScreen(name));
 
@@ -45,20 +48,11 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
       binding: ProfileBinding,
     },
     { name: '/user', screen: lazyScreen(() => import('@/app/modules/user/views/UserView'), 'UserView'), binding: UserBinding },
-    {
-      name: '/student',
-      screen: lazyScreen(() => import('@/app/modules/student/views/StudentView'), 'StudentView'),
-      binding: StudentBinding,
-    },
-    {
-      name: '/parent',
-      screen: lazyScreen(() => import('@/app/screens/parent/ParentScreen'), 'ParentScreen'),
-      binding: StudentBinding,
-    },
+    { name: '/student', screen: lazyScreen(studentPages, (module) => boundScreen(module.StudentBinding, module.StudentView)) },
+    { name: '/parent', screen: lazyScreen(studentPages, (module) => boundScreen(module.StudentBinding, module.ParentScreen)) },
     {
       name: '/lecturer',
-      screen: lazyScreen(() => import('@/app/modules/lecturer/views/LecturerView'), 'LecturerView'),
-      binding: LecturerBinding,
+      screen: lazyScreen(lecturerPages, (module) => boundScreen(module.LecturerBinding, module.LecturerView)),
     },
   ],
   pages: [
@@ -90,50 +84,17 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     { name: 'CivilScreen', screen: department('CivilScreen') },
     { name: 'ElectricalScreen', screen: department('ElectricalScreen') },
     { name: 'ContactUsScreen', screen: lazyScreen(() => import('@/app/screens/ContactUsScreen'), 'ContactUsScreen') },
-    {
-      name: 'StudentProfileScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/profile/StudentProfileScreen'), 'StudentProfileScreen'),
-    },
-    {
-      name: 'StudentAttendanceScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/attendance/StudentAttendanceScreen'), 'StudentAttendanceScreen'),
-    },
-    {
-      name: 'ExaminationScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/exam/ExaminationScreen'), 'ExaminationScreen'),
-    },
-    {
-      name: 'SemisterWiseScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/exam/SemisterWiseScreen'), 'SemisterWiseScreen'),
-    },
-    {
-      name: 'TranscriptScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/exam/TranscriptScreen'), 'TranscriptScreen'),
-    },
-    { name: 'FinanceScreen', screen: lazyScreen(() => import('@/app/screens/student/finance/FinanceScreen'), 'FinanceScreen') },
-    {
-      name: 'AllReceiptsScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/finance/AllReceiptsScreen'), 'AllReceiptsScreen'),
-    },
-    {
-      name: 'StatementScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/finance/StatementScreen'), 'StatementScreen'),
-    },
-    {
-      name: 'StudentScheduleScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/schedule/StudentScheduleScreen'), 'StudentScheduleScreen'),
-    },
-    {
-      name: 'StudentEvaluationScreen',
-      screen: lazyScreen(() => import('@/app/screens/student/evaluation/StudentEvaluationScreen'), 'StudentEvaluationScreen'),
-    },
-    {
-      name: 'LecturerTimeTable',
-      screen: lazyScreen(() => import('@/app/screens/lecturer/LecturerTimeTable'), 'LecturerTimeTable'),
-    },
-    {
-      name: 'LecturerAttendanceScreen',
-      screen: lazyScreen(() => import('@/app/screens/lecturer/LecturerAttendanceScreen'), 'LecturerAttendanceScreen'),
-    },
+    { name: 'StudentProfileScreen', screen: lazyScreen(studentPages, 'StudentProfileScreen') },
+    { name: 'StudentAttendanceScreen', screen: lazyScreen(studentPages, 'StudentAttendanceScreen') },
+    { name: 'ExaminationScreen', screen: lazyScreen(studentPages, 'ExaminationScreen') },
+    { name: 'SemisterWiseScreen', screen: lazyScreen(studentPages, 'SemisterWiseScreen') },
+    { name: 'TranscriptScreen', screen: lazyScreen(studentPages, 'TranscriptScreen') },
+    { name: 'FinanceScreen', screen: lazyScreen(studentPages, 'FinanceScreen') },
+    { name: 'AllReceiptsScreen', screen: lazyScreen(studentPages, 'AllReceiptsScreen') },
+    { name: 'StatementScreen', screen: lazyScreen(studentPages, 'StatementScreen') },
+    { name: 'StudentScheduleScreen', screen: lazyScreen(studentPages, 'StudentScheduleScreen') },
+    { name: 'StudentEvaluationScreen', screen: lazyScreen(studentPages, 'StudentEvaluationScreen') },
+    { name: 'LecturerTimeTable', screen: lazyScreen(lecturerPages, 'LecturerTimeTable') },
+    { name: 'LecturerAttendanceScreen', screen: lazyScreen(lecturerPages, 'LecturerAttendanceScreen') },
   ],
 };

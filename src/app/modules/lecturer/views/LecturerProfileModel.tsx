@@ -19,15 +19,15 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { SheetBackground } from '@/app/components/SheetBackground';
 import { SheetGrip } from '@/app/components/SheetGrip';
 import { useModalLayer } from '@/app/core/ModalLayers';
-import { find } from '@/app/core/registry';
 import { spoken } from '@/app/core/spokenNames';
-import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+import type { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app/modules/lecturer/controllers/passwordRules';
 
 /** The lecturer's profile sheet: who is signed in, and the change of password. What was typed stays
- *  in the controller when the sheet is dragged away, until a change succeeds. */
-export const LecturerProfileModel = observer(function LecturerProfileModel() {
-  const lecturer = find(LecturerController);
+ *  in the controller when the sheet is dragged away, until a change succeeds. The view hands the
+ *  controller over: this module is fetched apart from the view, and a controller that both imported
+ *  would be bundled with the start-up code. */
+export const LecturerProfileModel = observer(function LecturerProfileModel({ lecturer }: { lecturer: LecturerController }) {
   const theme = currentTheme();
   const sheet = useRef<SheetHandle>(null);
   const [open, setOpen] = useState(false);

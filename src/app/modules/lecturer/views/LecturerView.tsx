@@ -125,7 +125,7 @@ export const LecturerView = observer(function LecturerView() {
       />
       {sheetWanted ? (
         <Suspense fallback={<ProgressOverlay visible />}>
-          <LecturerProfileModel />
+          <LecturerProfileModel lecturer={lecturer} />
         </Suspense>
       ) : null}
     </Page>

@@ -4,7 +4,9 @@ import { Alerts } from '@/app/core/Alerts';
 import { failureText } from '@/app/core/failures';
 import { loadList, loadRecord, oopsBar, perform } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
+import { find, isRegistered } from '@/app/core/registry';
 import { SignOutGuard } from '@/app/core/SignOutGuard';
+import { onSignOut } from '@/app/core/signOutResets';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { storeKeys } from '@/app/core/storeKeys';
 import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
@@ -342,3 +344,8 @@ export class StudentController {
     });
   }
 }
+
+// A sign-out forgets every student record held in memory, so the next member never sees them.
+onSignOut(() => {
+  if (isRegistered(StudentController)) find(StudentController).reset();
+});

@@ -10,11 +10,10 @@ import { loadList, perform, signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
-import { find, isRegistered } from '@/app/core/registry';
 import { storeKeys } from '@/app/core/storeKeys';
 import { lecturerSignInOffNetwork } from '@/app/core/request';
+import { forgetMemberRecords } from '@/app/core/signOutResets';
 import type { HelpModel } from '@/app/data/HelpModel';
-import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { UserProvider } from '@/app/modules/user/providers/UserProvider';
 import { roleEntry } from './roleEntry';
 import type { SignInRole } from './signInFields';
@@ -27,11 +26,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  *  the app and the drawer belongs to the home screen on show. */
 export function toHomeAfterSignOut(): void {
   Nav.offAllNamed('/home');
-}
-
-/** Forgets every student record held in memory, so the next member never sees them. */
-function forgetStudentRecords(): void {
-  if (isRegistered(StudentController)) find(StudentController).reset();
 }
 
 /** Every state member, with its value on a fresh start. A sign-out puts none of them back: the sign-in
@@ -136,7 +130,7 @@ export class UserController {
         const provider = new UserProvider(this.store);
         if (isParent) await provider.parentLogin(this.usernameField, this.passwordField);
         else await provider.studentLogin(this.usernameField, this.passwordField);
-        forgetStudentRecords();
+        forgetMemberRecords();
         runInAction(() => this.signedIn(isParent ? '/parent' : '/student'));
       },
       signInErrorAlert,
@@ -173,7 +167,7 @@ export class UserController {
     } catch (error) {
       this.logger.e('Student logout Error', failureText(error));
     }
-    forgetStudentRecords();
+    forgetMemberRecords();
     toHomeAfterSignOut();
   }
 
@@ -184,7 +178,7 @@ export class UserController {
       await wait(parentLogOutDelayMs);
       await this.store.remove(storeKeys.parentId);
       await this.store.remove(storeKeys.parentName);
-      forgetStudentRecords();
+      forgetMemberRecords();
       closeDialog?.();
       toHomeAfterSignOut();
     } catch (error) {
