@@ -24,9 +24,22 @@ const entries = {
 const legacyWebGestures = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/;
 const legacyWebGestureHandler = path.join(__dirname, 'metro', 'legacyWebGestureHandler.js');
 
+// The stack's web view takes the navigation elements through a stand-in that fetches the header when it
+// is first drawn (see metro/stackElements.js), which reads the header's files past the package's index.
+const webStackView = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module[\\/]views[\\/]NativeStackView\.js$/;
+const stackElements = path.join(__dirname, 'metro', 'stackElements.js');
+const elementsFiles = '@react-navigation/elements/lib/';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.startsWith('../web_hammer/') && legacyWebGestures.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: legacyWebGestureHandler };
+  }
+  if (platform === 'web' && moduleName === '@react-navigation/elements' && webStackView.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: stackElements };
+  }
+  if (moduleName.startsWith(elementsFiles)) {
+    const file = packageFile('@react-navigation/elements', ...moduleName.slice(elementsFiles.length - 'lib/'.length).split('/'));
+    return { type: 'sourceFile', filePath: file };
   }
   const entry = entries[moduleName];
   const file = entry === undefined ? undefined : (entry.all ?? (platform === 'web' ? entry.web : undefined));
