@@ -1,17 +1,29 @@
 import { observable, runInAction } from 'mobx';
-import Toast, { type ToastShowParams } from 'react-native-toast-message';
+import type { ToastShowParams } from 'react-native-toast-message';
 
 /** Whether a notice is on the screen; while none is, its host stays out of the Tab order. */
 const showing = observable.box(false);
+/** Whether any notice has been given: the host fetches the toast library for the first one. */
+const wanted = observable.box(false);
+
+type Deliver = (params: ToastShowParams) => void;
+let deliver: Deliver | undefined;
+/** Given before the host had its library: shown, in order, as soon as it has. */
+const waiting: ToastShowParams[] = [];
 
 function show(params: ToastShowParams): void {
   runInAction(() => showing.set(true));
-  Toast.show({
+  const notice: ToastShowParams = {
     ...params,
     // One notice replaces another: the old one's end may come before the new one's start.
     onShow: () => runInAction(() => showing.set(true)),
     onHide: () => runInAction(() => showing.set(false)),
-  });
+  };
+  if (deliver !== undefined) deliver(notice);
+  else {
+    waiting.push(notice);
+    runInAction(() => wanted.set(true));
+  }
 }
 
 /** Short notices drawn by the one toast host at the root: the top message bar, the bottom toast
@@ -33,5 +45,19 @@ export const Notices = {
 
   get isShowing(): boolean {
     return showing.get();
+  },
+
+  get isWanted(): boolean {
+    return wanted.get();
+  },
+
+  /** The host, once its toast is on the screen, takes every notice: first those that waited for it.
+   *  Returns the detach for its clean-up. */
+  attachHost(hostDeliver: Deliver): () => void {
+    deliver = hostDeliver;
+    for (const notice of waiting.splice(0)) hostDeliver(notice);
+    return () => {
+      if (deliver === hostDeliver) deliver = undefined;
+    };
   },
 };

@@ -58,6 +58,11 @@ const ScreenLoading = observer(function ScreenLoading() {
   return <View style={[styles.fill, { backgroundColor: currentTheme().background }]} />;
 });
 
+/** Adds code that is not a screen (a host's library) to what `preloadScreens` fetches. */
+export function preloadWhenIdle(fetch: () => Promise<unknown>): void {
+  fetches.push(fetch);
+}
+
 /** Runs `work` when the app is idle; returns a function that cancels it. */
 function whenIdle(work: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {

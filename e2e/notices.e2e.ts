@@ -1,0 +1,31 @@
+import type { Route } from 'playwright-core';
+
+import { newPhoneContext, pageErrors } from './browser';
+import { injectFault, waitForSandboxRequest, fieldOf } from './sandbox';
+import { openRoleEntry, submitSignIn } from './signIn';
+import { appUrl } from './stackEnv';
+
+describe('notices', () => {
+  it('shows a notice given before the toast code has arrived, once it arrives', async () => {
+    const page = await (await newPhoneContext()).newPage();
+    const held: Route[] = [];
+    await page.route(/\/NoticeLayer-[0-9a-f]+\.js$/, (route) => {
+      held.push(route);
+    });
+    await page.goto(appUrl());
+    await openRoleEntry(page, 'student');
+    await submitSignIn(page, 'DU-21-0147', '4821');
+    await injectFault({ path: '/studentPortal/api/profile.php', action: 'read_all_info', kind: 'status', status: 500 });
+    await page.getByTestId('student-tile-Profile').click();
+    await waitForSandboxRequest((request) => fieldOf(request, 'action') === 'read_all_info');
+
+    const bar = page.getByTestId('message-bar');
+    await page.waitForTimeout(300);
+    expect(await bar.count()).toBe(0);
+    expect(held.length).toBeGreaterThan(0);
+    for (const route of held.splice(0)) await route.continue();
+    await bar.waitFor({ state: 'visible' });
+    expect(await bar.innerText()).toMatch(/^oops!\s/);
+    expect(pageErrors(page)).toEqual([]);
+  });
+});
