@@ -36,15 +36,14 @@ describe('lecturer', () => {
     await page.getByTestId('check-tile-1-period-1').click();
     await page.getByTestId('attendance-submit').click();
     await visibleText(page, 'Are you sure you want to submit attendance?');
-    // The confirm dialog's card carries the same id as its button, which comes after it.
-    await page.getByTestId('alert-confirm').last().click();
+    await page.getByTestId('alert-confirm').click();
     await visibleText(page, 'Attendance has been recorded successfully');
     const sent = (await sandboxRequests()).filter((r) => fieldOf(r, 'action') === 'register_student_attendance_mb');
     expect(fieldOf(sent[0], 'student_serial')).toBe('["DU-21-0147","DU-21-0147","DU-21-0152"]');
-    await page.getByTestId('alert-confirm').last().click();
+    await page.getByTestId('alert-confirm').click();
 
     await page.getByTestId('attendance-submit').click();
-    await page.getByTestId('alert-confirm').last().click();
+    await page.getByTestId('alert-confirm').click();
     await visibleText(page, 'You submitted attendance for this class');
     expect(pageErrors(page)).toEqual([]);
   });

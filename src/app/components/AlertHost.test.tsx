@@ -55,12 +55,23 @@ test('the portal alert shows its kind title; only "confirm" has Cancel; the acti
   expect(confirmed).toHaveBeenCalledTimes(1);
   expect(Alerts.dialogs).toEqual([]);
 
+  const submitted = jest.fn();
   await act(() => {
-    Alerts.portal('confirm', 'Submit the evaluation?');
+    Alerts.portal('confirm', 'Submit the evaluation?', submitted);
   });
   expect(await screen.findByText('Are You Sure?')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Okay' })).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  expect(Alerts.dialogs).toEqual([]);
+  expect(submitted).not.toHaveBeenCalled();
+
+  // The confirm dialog's card and its button are told apart by their ids.
+  await act(() => {
+    Alerts.portal('confirm', 'Submit the evaluation?', submitted);
+  });
+  expect(await screen.findByTestId('alert-card-confirm')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByTestId('alert-confirm'));
+  expect(submitted).toHaveBeenCalledTimes(1);
   expect(Alerts.dialogs).toEqual([]);
 });
 

@@ -40,7 +40,7 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
     close();
   };
   return (
-    <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-${dialog.kind}`}>
+    <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-card-${dialog.kind}`}>
       <icon.Icon size={64} color={icon.color} />
       <Text {...headingProps(1)} style={[styles.title, { color: theme.foreground }]}>
         {dialog.title ?? alertKindTitles[dialog.kind]}

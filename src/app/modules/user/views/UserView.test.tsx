@@ -62,14 +62,14 @@ test('a lecturer refusal worded in markup shows as plain text in the alert and t
   await typeInto(page, 'sign-in-username', 'cabdiwahaab.warsame');
   await typeInto(page, 'sign-in-password', '1');
   await page.user.press(screen.getByRole('button', { name: 'Login' }));
-  const alert = await screen.findByTestId('alert-error', {}, waitLong);
+  const alert = await screen.findByTestId('alert-card-error', {}, waitLong);
   expect(within(alert).getByText('Oops...')).toBeOnTheScreen();
   expect(within(alert).getByTestId('alert-text')).toHaveTextContent("Username or password isn't correct, please try again");
   expect(screen.getByTestId('sign-in')).toBeOnTheScreen();
   expect(LocalStore.instance.read(storeKeys.lecturerInfo)).toBeUndefined();
   // "Okay" takes the alert down, its entrance with it; the page is there beneath.
   await page.user.press(within(alert).getByTestId('alert-confirm'));
-  expect(screen.queryByTestId('alert-error')).toBeNull();
+  expect(screen.queryByTestId('alert-card-error')).toBeNull();
   expect(screen.getByTestId('sign-in-username').props.value).toBe('cabdiwahaab.warsame');
 });
 
