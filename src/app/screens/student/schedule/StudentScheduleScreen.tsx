@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '@/configs/theme';
 import { DateCard } from '@/app/components/DateCard';
-import { EmptyState } from '@/app/components/EmptyState';
+import { listPlaceholder } from '@/app/components/listPlaceholder';
 import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { find } from '@/app/core/registry';
@@ -28,14 +28,14 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
   return (
     <Page title="Schedule" appBar testID="schedule">
       <DateCard iconColour={palette.brandBlue} testID="schedule-date" />
-      {student.isSchedulesLoading ? (
-        <Loading />
-      ) : shown.day === undefined ? (
-        <EmptyState
-          testID="schedule"
-          text="No Data found"
-          retry={{ label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentSchedules(id) }}
-        />
+      {student.isSchedulesLoading || shown.day === undefined ? (
+        listPlaceholder({
+          loading: student.isSchedulesLoading,
+          placeholder: <Loading />,
+          emptyText: 'No Data found',
+          retry: { label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentSchedules(id) },
+          testID: 'schedule',
+        })
       ) : (
         <View style={styles.area}>
           <FlatList
