@@ -21,6 +21,9 @@ import { Shimmer } from './Shimmer';
 
 interface BannerCardProps {
   height: number;
+  /** Draws the first slide only, the one in view, for a first frame that must come quickly; the
+   *  others are drawn once it is false. */
+  firstSlideOnly?: boolean;
 }
 
 const slideMs = 300;
@@ -49,7 +52,7 @@ function horizontalOnly(gesture: CarouselPanGesture): void {
 }
 
 /** The banner area of the Home tab: the carousel with the drawer's menu button over it. */
-export const BannerCard = observer(function BannerCard({ height }: BannerCardProps) {
+export const BannerCard = observer(function BannerCard({ height, firstSlideOnly = false }: BannerCardProps) {
   const home = find(HomeController);
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -83,7 +86,7 @@ export const BannerCard = observer(function BannerCard({ height }: BannerCardPro
             renderItem={({ item, index }) => (
               // Only the slide in view is read and reached by Tab; the others wait off screen.
               <View style={styles.slide} {...hiddenFromAssistiveTech(index !== current)}>
-                {fallback ? (
+                {firstSlideOnly && index > 0 ? null : fallback ? (
                   <View testID="fallback-banner" style={styles.slide}>
                     <BannerItem banner={item} />
                   </View>

@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { App } from '@/App';
+import { afterPaint } from '@/app/core/afterPaint';
 import { frame } from '@/app/core/frame';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
@@ -98,4 +99,24 @@ test('the controls without text of their own are named in the running language',
   } finally {
     await act(() => frame.setLocale({ languageCode: 'en', countryCode: 'US' }));
   }
+});
+
+test('a tab opened by a tap shows the banners it holds in its first frame and what lies below the fold in the next', async () => {
+  await render(<App />);
+  // The tab the home screen opens with is drawn whole.
+  expect(await screen.findByText('STUDENTS')).toBeOnTheScreen();
+  await bannersArrived();
+
+  await fireEvent.press(screen.getByTestId('tab-events'));
+  await fireEvent.press(screen.getByTestId('tab-home'));
+  expect(screen.getByTestId('banner-slide-0')).toBeOnTheScreen();
+  expect(screen.getByTestId('faculties-header')).toBeOnTheScreen();
+  expect(screen.queryByText('STUDENTS')).toBeNull();
+  expect(screen.queryByTestId('faculty-card-0')).toBeNull();
+
+  await act(() => new Promise<void>((done) => afterPaint(done)));
+  expect(screen.getByText('STUDENTS')).toBeOnTheScreen();
+  expect(screen.getByTestId('faculty-card-0')).toBeOnTheScreen();
+  expect(screen.getByTestId('centers-strip')).toBeOnTheScreen();
+  await bannersArrived();
 });

@@ -13,6 +13,7 @@ import { find } from '@/app/core/registry';
 import { HomeController, type HomeTabName } from '@/app/modules/home/controllers/HomeController';
 import { preloadScreens } from '@/app/routes/lazyScreen';
 import { homeTabScreens } from './homeTabs';
+import { TabSettledContext } from './tabSettled';
 
 /** The hub: the drawer behind the tab page and its bottom bar; the back button asks `exit`. */
 export const HomeView = observer(function HomeView() {
@@ -55,7 +56,9 @@ export const HomeView = observer(function HomeView() {
           const Tab = homeTabScreens[visit.name];
           return (
             <View key={visit.key} style={visit.leaving ? styles.gone : styles.fill}>
-              <Tab />
+              <TabSettledContext.Provider value={visit.settled}>
+                <Tab />
+              </TabSettledContext.Provider>
             </View>
           );
         })}
@@ -69,28 +72,30 @@ interface TabVisit {
   name: HomeTabName;
   key: number;
   leaving: boolean;
+  /** The tab's first frame is on the screen. */
+  settled: boolean;
 }
 
 /**
- * The tab being shown, and for one frame the tab just left, hidden: taking a big tab down (the
- * carousel, the strips) costs as much as building the next one, so it happens after the new tab's
- * first frame is on the screen. Every visit gets a new key, so a tab shown again is built anew and
- * reloads, as a fresh visit does.
+ * The tab being shown, and until its first frame is on the screen the tab just left, hidden: taking
+ * a big tab down (the carousel, the strips) costs as much as building the next one, so it happens in
+ * the frame after, with the rest of the new tab (`useTabSettled`). Every visit gets a new key, so a
+ * tab shown again is built anew and reloads, as a fresh visit does.
  */
 function useTabTrail(current: HomeTabName): TabVisit[] {
   const [trail, setTrail] = useState<{ shown: TabVisit; left?: TabVisit }>({
-    shown: { name: current, key: 0, leaving: false },
+    shown: { name: current, key: 0, leaving: false, settled: true },
   });
   if (trail.shown.name !== current) {
     const left = { ...trail.shown, leaving: true };
-    setTrail({ shown: { name: current, key: trail.shown.key + 1, leaving: false }, left });
+    setTrail({ shown: { name: current, key: trail.shown.key + 1, leaving: false, settled: false }, left });
   }
-  const left = trail.left;
+  const { shown, left } = trail;
   useEffect(() => {
-    if (!left) return undefined;
-    return afterPaint(() => setTrail((now) => (now.left === left ? { shown: now.shown } : now)));
-  }, [left]);
-  return left ? [left, trail.shown] : [trail.shown];
+    if (shown.settled) return undefined;
+    return afterPaint(() => setTrail((now) => (now.shown === shown ? { shown: { ...shown, settled: true } } : now)));
+  }, [shown]);
+  return left ? [left, shown] : [shown];
 }
 
 const styles = StyleSheet.create({
