@@ -34,6 +34,7 @@ export const VISITS: Visit[] = [
   { name: 'News page', kind: 'page', via: ['menu-button'], tap: 'drawer-news' },
   { name: 'Student sign-in', kind: 'page', via: ['menu-button'], tap: 'drawer-student' },
   { name: 'Contact page', kind: 'page', via: ['menu-button'], tap: 'drawer-contact_us' },
-  { name: 'About Orvu page', kind: 'page', via: ['tab-settings'], tap: 'settings-about-orvu' },
+  // Its way back is a "Go back to app" button, not a Back or Close one.
+  { name: 'About Orvu page', kind: 'page', via: ['tab-settings'], tap: 'settings-about-orvu', back: ['about-orvu-back'] },
   { name: 'About developers page', kind: 'page', via: ['tab-settings'], tap: 'settings-about-developers' },
 ];

@@ -24,6 +24,7 @@ import { consoleLog } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
+import { useTabSettled } from '@/app/modules/home/views/tabSettled';
 import { LanguagesModel } from './LanguagesModel';
 
 function runSwitchTheme(): void {
@@ -101,6 +102,8 @@ export const ProfileView = observer(function ProfileView() {
     [],
   );
   useModalLayer(sheetOpen);
+  // The closed sheet shows nothing: it comes after the page's first frame.
+  const settled = useTabSettled();
 
   return (
     <Page
@@ -109,26 +112,28 @@ export const ProfileView = observer(function ProfileView() {
       testID="settings-page"
       overlay={
         // The sheet library arrives with this page, without holding the page back.
-        <Suspense fallback={null}>
-          <BottomSheetModal
-            ref={attachSheet}
-            onDismiss={() => setSheetOpen(false)}
-            snapPoints={['45%']}
-            enableDynamicSizing={false}
-            backdropComponent={backdrop}
-            backgroundComponent={SheetBackground}
-            handleComponent={SheetGrip}
-            // Its own name and role would make the sheet a slider; its heading says what it is.
-            accessible={null}
-            accessibilityRole={null}
-            accessibilityLabel={null}
-          >
-            {/* The sheet draws in the root's portal, outside the screen's boundary. */}
-            <ScreenBoundary fallback={null}>
-              <LanguagesModel />
-            </ScreenBoundary>
-          </BottomSheetModal>
-        </Suspense>
+        settled ? (
+          <Suspense fallback={null}>
+            <BottomSheetModal
+              ref={attachSheet}
+              onDismiss={() => setSheetOpen(false)}
+              snapPoints={['45%']}
+              enableDynamicSizing={false}
+              backdropComponent={backdrop}
+              backgroundComponent={SheetBackground}
+              handleComponent={SheetGrip}
+              // Its own name and role would make the sheet a slider; its heading says what it is.
+              accessible={null}
+              accessibilityRole={null}
+              accessibilityLabel={null}
+            >
+              {/* The sheet draws in the root's portal, outside the screen's boundary. */}
+              <ScreenBoundary fallback={null}>
+                <LanguagesModel />
+              </ScreenBoundary>
+            </BottomSheetModal>
+          </Suspense>
+        ) : null
       }
     >
       <View style={styles.space16} />

@@ -10,6 +10,7 @@ import { consoleLog } from '@/app/core/logger';
 import { find } from '@/app/core/registry';
 import type { VisionModel } from '@/app/data/VisionModel';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { useTabSettled } from '../tabSettled';
 import { subtitleParts, visionBody } from './visionBody';
 
 interface VissionCardTileProps {
@@ -24,6 +25,8 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
   const theme = currentTheme();
   const remembered = home.isVisionExpanded && home.expandedVisionIndex === index;
   const Icon = visionIcon(vision.icon);
+  // The points of a closed tile are not shown: they come after the tab's first frame.
+  const settled = useTabSettled();
 
   return (
     <ExpansionTile
@@ -39,11 +42,15 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
       style={[styles.tile, { backgroundColor: theme.card }]}
       openStyle={styles.open}
     >
-      <View style={[styles.divider, { backgroundColor: theme.card }]} />
-      {remembered ? null : <View style={styles.space} />}
-      <View style={[styles.content, { backgroundColor: theme.card }]}>
-        <VisionText vision={vision} index={index} />
-      </View>
+      {settled ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: theme.card }]} />
+          {remembered ? null : <View style={styles.space} />}
+          <View style={[styles.content, { backgroundColor: theme.card }]}>
+            <VisionText vision={vision} index={index} />
+          </View>
+        </>
+      ) : null}
     </ExpansionTile>
   );
 });
