@@ -30,7 +30,15 @@ const webStackView = /[\\/]@react-navigation[\\/]native-stack[\\/]lib[\\/]module
 const stackElements = path.join(__dirname, 'metro', 'stackElements.js');
 const elementsFiles = '@react-navigation/elements/lib/';
 
+// The gesture library loads the animation library with a `require` that keeps all of it; on the web its
+// wrapper resolves to a stand-in importing the four parts it uses (see metro/gestureReanimated.js).
+const gestureLibraryFile = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]/;
+const gestureReanimated = path.join(__dirname, 'metro', 'gestureReanimated.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && /\/reanimatedWrapper$/.test(moduleName) && gestureLibraryFile.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureReanimated };
+  }
   if (platform === 'web' && moduleName.startsWith('../web_hammer/') && legacyWebGestures.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: legacyWebGestureHandler };
   }
