@@ -77,6 +77,8 @@ export const BannerCard = observer(function BannerCard({ height, firstSlideOnly 
             style={{ width, height }}
             data={[...banners]}
             loop
+            // The slide in view and its two neighbours, the ones a move can bring in.
+            renderWindowSize={2}
             autoplay={playing}
             autoplayInterval={dwellMs}
             animation={{ type: 'timing', duration: still ? 0 : slideMs, easing: fastOutSlowIn }}

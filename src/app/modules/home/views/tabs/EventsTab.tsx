@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
@@ -7,6 +7,7 @@ import { EventsCard } from '@/app/components/EventsCard';
 import { ListState } from '@/app/components/ListState';
 import { Page, PageTitle } from '@/app/components/Page';
 import { CalendarStarIcon } from '@/app/components/icons/CalendarStarIcon';
+import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
@@ -19,9 +20,17 @@ export const EventsTab = observer(function EventsTab() {
   const theme = currentTheme();
   const refresh = useAwaitedRefresh(home.loadEvents);
 
-  useEffect(() => {
-    void home.loadEvents();
-  }, [home]);
+  // Every visit asks again, once the tab is on the screen; with nothing held yet, its first frame
+  // already shows the loading placeholder.
+  const [asked, setAsked] = useState(false);
+  useEffect(
+    () =>
+      afterPaint(() => {
+        setAsked(true);
+        void home.loadEvents();
+      }),
+    [home],
+  );
 
   return (
     <Page edges={['top']} scroll={false} testID="events-tab">
@@ -35,7 +44,7 @@ export const EventsTab = observer(function EventsTab() {
       <ListState
         testID="events-list"
         items={home.eventsList}
-        loading={home.isEventsLoading}
+        loading={home.isEventsLoading || (!asked && home.eventsList.length === 0)}
         keyOf={(event, index) => `${index}-${event.date ?? ''}`}
         renderItem={(event, index) => <EventsCard testID={`events-card-${index}`} event={event} />}
         emptyText={tr('no_data_found')}
