@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { holdFrames } from '../../../../../test/holdFrames';
 import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { App } from '@/App';
 import { frame } from '@/app/core/frame';
@@ -100,18 +101,6 @@ test('the controls without text of their own are named in the running language',
   }
 });
 
-/** Holds every frame callback until the returned function runs them, so a test sees the first frame. */
-function holdFrames(): () => Promise<void> {
-  const held: FrameRequestCallback[] = [];
-  const hold = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => held.push(callback));
-  return () =>
-    act(async () => {
-      hold.mockRestore();
-      for (const callback of held.splice(0)) callback(performance.now());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-}
-
 test('a tab opened by a tap shows the banners it holds in its first frame and what lies below the fold in the next', async () => {
   await render(<App />);
   // The tab the home screen opens with is drawn whole.
@@ -120,13 +109,15 @@ test('a tab opened by a tap shows the banners it holds in its first frame and wh
 
   await fireEvent.press(screen.getByTestId('tab-events'));
   const nextFrame = holdFrames();
-  await fireEvent.press(screen.getByTestId('tab-home'));
-  expect(screen.getByTestId('banner-slide-0')).toBeOnTheScreen();
-  expect(screen.getByTestId('faculties-header')).toBeOnTheScreen();
-  expect(screen.queryByText('STUDENTS')).toBeNull();
-  expect(screen.queryByTestId('faculty-card-0')).toBeNull();
-
-  await nextFrame();
+  try {
+    await fireEvent.press(screen.getByTestId('tab-home'));
+    expect(screen.getByTestId('banner-slide-0')).toBeOnTheScreen();
+    expect(screen.getByTestId('faculties-header')).toBeOnTheScreen();
+    expect(screen.queryByText('STUDENTS')).toBeNull();
+    expect(screen.queryByTestId('faculty-card-0')).toBeNull();
+  } finally {
+    await nextFrame();
+  }
   expect(screen.getByText('STUDENTS')).toBeOnTheScreen();
   expect(screen.getByTestId('faculty-card-0')).toBeOnTheScreen();
   expect(screen.getByTestId('centers-strip')).toBeOnTheScreen();

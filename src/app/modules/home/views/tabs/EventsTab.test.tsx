@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { holdFrames } from '../../../../../../test/holdFrames';
 import { renderPage } from '../../../../../../test/render';
 import { setUpTestSandbox } from '../../../../../../test/sandbox';
 import { Languages } from '@/app/core/Languages';
@@ -10,6 +11,19 @@ const sandbox = setUpTestSandbox();
 
 const openEvents = (language = Languages.english) =>
   renderPage('/home', { bindings: [HomeBinding], language, screens: { '/home': EventsTab } });
+
+// First: the tab holds no events yet.
+test('until its first frame is on the screen the tab shows the loading placeholder, not the empty text', async () => {
+  const nextFrame = holdFrames();
+  try {
+    await openEvents();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Data found')).toBeNull();
+  } finally {
+    await nextFrame();
+  }
+  expect(await screen.findByTestId('events-card-0')).toBeOnTheScreen();
+});
 
 test('an event shows its title exactly as sent, its text without markup, and its date', async () => {
   await openEvents();
