@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, pageErrors, visibleText } from './browser';
+import { eventually, openApp, pageErrors, visibleText } from './browser';
 import { fieldOf, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
 
 /** Through the home drawer's lecturer entry and the sign-in page, as a lecturer does. */
@@ -58,6 +58,39 @@ describe('lecturer', () => {
     await page.getByTestId('drawer-lecturer').click();
     await visibleText(page, 'No Data found');
     await visibleText(page, 'Try again');
+  });
+
+  it('closes the drawer, then the profile sheet, then the page on the browser back, as the back button does', async () => {
+    const page = await signedInLecturer();
+    const drawerButton = page.getByTestId('lecturer-drawer-button');
+    await drawerButton.click();
+    await visibleText(page, 'LEC-1042');
+    await page.goBack();
+    expect(
+      await eventually(
+        () => drawerButton.getAttribute('aria-expanded'),
+        (open) => open === 'false',
+      ),
+    ).toBe('false');
+    await visibleText(page, 'Lecturer Dashboard');
+
+    await drawerButton.click();
+    await page.getByTestId('lecturer-drawer-profile').click();
+    await page.getByTestId('lecturer-profile-name').waitFor();
+    const sheetTop = async () => (await page.getByTestId('lecturer-profile-name').boundingBox())?.y ?? 0;
+    const height = page.viewportSize()?.height ?? 0;
+    // The sheet takes the back press once it has come up.
+    expect(await eventually(sheetTop, (y) => y > 0 && y < height)).toBeLessThan(height);
+    await page.waitForTimeout(300);
+    await page.goBack();
+    // The closed sheet stays in the page, below its bottom edge.
+    expect(await eventually(sheetTop, (y) => y > height)).toBeGreaterThan(height);
+    // Once the sheet has gone, the page under it is within reach again.
+    await page.getByRole('heading', { name: 'Lecturer Dashboard' }).waitFor();
+
+    await page.goBack();
+    await visibleText(page, 'STUDENTS');
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('shows the timetable by day in order of first appearance', async () => {

@@ -23,7 +23,16 @@ function layGuard(): void {
   window.history.pushState({ [guardKey]: true }, '');
 }
 
+/** The web build's modals (dialogs, menus, pickers) close on Escape, each as its back press would close it. */
+function closeTopModal(): boolean {
+  if (document.querySelector('[aria-modal="true"][role="dialog"]') === null) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  return true;
+}
+
 function press(): boolean {
+  // An open modal takes the press before anything under it, as it does on Android.
+  if (closeTopModal()) return true;
   for (let index = handlers.length - 1; index >= 0; index -= 1) {
     if (handlers[index]()) return true;
   }

@@ -91,6 +91,8 @@ export const LecturerProfileModel = observer(function LecturerProfileModel({ lec
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       onChange={(index) => setOpen(index >= 0)}
+      // A sheet dismissed from code reports no last change; its dismissal is the sure sign it is closed.
+      onDismiss={() => setOpen(false)}
       backgroundComponent={SheetBackground}
       handleComponent={SheetGrip}
       // Its own name and role would make the sheet a slider; its heading says what it is.
