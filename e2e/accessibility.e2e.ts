@@ -287,3 +287,90 @@ describe('keyboard only', () => {
     await expect(tabTo(page, 'settings-night-row', 20)).rejects.toThrow('never reached');
   });
 });
+
+/**
+ * The texts on the screen that are cut: partly hidden by a box that clips them (a box that scrolls, or
+ * one of 1 pixel that hides a text for screen readers only, does not count), or larger than their own
+ * clipping box. A string, so the test transform cannot rewrite what runs in the page.
+ */
+const CUT_TEXTS = `(() => {
+  const cut = [];
+  const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowX) || ['auto', 'scroll'].includes(style.overflowY);
+  for (const element of document.querySelectorAll('body *')) {
+    const ownText = [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+    if (!ownText || element.closest('[aria-hidden="true"], [inert]') !== null) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const style = getComputedStyle(element);
+    const clips = style.overflow !== 'visible' || style.webkitLineClamp !== 'none';
+    if (clips && (element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1)) {
+      cut.push(element.textContent.trim());
+      continue;
+    }
+    for (let around = element.parentElement; around !== null; around = around.parentElement) {
+      const aroundStyle = getComputedStyle(around);
+      if (aroundStyle.overflowX === 'visible' && aroundStyle.overflowY === 'visible') continue;
+      const edge = around.getBoundingClientRect();
+      if (edge.width <= 1 || edge.height <= 1 || scrolls(aroundStyle)) break;
+      const inside = box.left >= edge.left - 1 && box.right <= edge.right + 1 && box.top >= edge.top - 1 && box.bottom <= edge.bottom + 1;
+      const outside = box.right <= edge.left || box.left >= edge.right || box.bottom <= edge.top || box.top >= edge.bottom;
+      if (outside) break;
+      if (!inside) {
+        cut.push(element.textContent.trim());
+        break;
+      }
+    }
+  }
+  return cut;
+})()`;
+
+/** A phone whose browser starts text at `size` pixels, as its text size setting does. */
+async function openWithTextSize(size: number): Promise<Page> {
+  const context = await newPhoneContext();
+  const page = await context.newPage();
+  const browser = await context.newCDPSession(page);
+  await browser.send('Page.setFontSizes', { fontSizes: { standard: size } });
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.goto(appUrl('/'));
+  await visibleText(page, 'STUDENTS');
+  return page;
+}
+
+/** The font sizes of the first visible element showing each text. */
+const fontSizes = (page: Page, texts: string[]) =>
+  Promise.all(
+    texts.map(async (text) =>
+      (await visibleText(page, text)).evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize)),
+    ),
+  );
+
+describe("the browser's text size", () => {
+  it('doubles the texts at a 32 pixel default, grows them no further, and cuts none on the home screen, a list and student pages', async () => {
+    // A tab label, a section title and the link beside it: each drawn by another component.
+    const texts = ['Events', 'Faculties', 'View all'];
+    const before = await fontSizes(await openWithTextSize(16), texts);
+
+    const large = await openWithTextSize(32);
+    const after = await fontSizes(large, texts);
+    expect(after).toEqual(before.map((size) => size * 2));
+    await large.waitForTimeout(400);
+    expect(await large.evaluate<string[]>(CUT_TEXTS)).toEqual([]);
+
+    expect(await fontSizes(await openWithTextSize(48), texts)).toEqual(after);
+
+    // A list page, then the student's menu and profile (signed in once, so the last starts from the menu).
+    const visits: PageVisit[] = [
+      { name: 'centers', steps: ['menu-button', 'drawer-centers'], ready: 'center-row-1' },
+      { name: 'student menu', steps: student, ready: 'student-menu' },
+      { name: 'student profile', steps: ['student-tile-Profile'], ready: 'student-profile-name' },
+    ];
+    for (const [index, target] of visits.entries()) {
+      if (index < 2) {
+        await large.goto(appUrl('/'));
+        await visibleText(large, 'STUDENTS');
+      }
+      await visit(large, target);
+      expect({ page: target.name, cut: await large.evaluate<string[]>(CUT_TEXTS) }).toEqual({ page: target.name, cut: [] });
+    }
+  });
+});

@@ -13,6 +13,7 @@ import { CloseCircleOutlineIcon } from './icons/CloseCircleOutlineIcon';
 import { HelpCircleOutlineIcon } from './icons/HelpCircleOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
 import { ScreenBoundary } from './ScreenBoundary';
+import { scaledFonts } from './textScale';
 
 const kindIcons: Record<AlertKind, { Icon: IconComponent; color: string }> = {
   success: { Icon: CheckCircleOutlineIcon, color: palette.green },
@@ -42,16 +43,16 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
   return (
     <View style={[styles.card, { backgroundColor: theme.card }]} testID={`alert-card-${dialog.kind}`}>
       <icon.Icon size={64} color={icon.color} />
-      <Text {...headingProps(1)} style={[styles.title, { color: theme.foreground }]}>
+      <Text {...headingProps(1)} style={scaledFonts([styles.title, { color: theme.foreground }])}>
         {dialog.title ?? alertKindTitles[dialog.kind]}
       </Text>
-      <Text style={[styles.text, { color: theme.foreground }]} testID="alert-text">
+      <Text style={scaledFonts([styles.text, { color: theme.foreground }])} testID="alert-text">
         {dialog.text}
       </Text>
       <View style={styles.buttons}>
         {dialog.kind === 'confirm' ? (
           <Pressable onPress={close} style={styles.cancel} testID="alert-cancel" accessibilityRole="button">
-            <Text style={styles.cancelText}>Cancel</Text>
+            <Text style={scaledFonts(styles.cancelText)}>Cancel</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -61,10 +62,10 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
           accessibilityRole="button"
         >
           <Text
-            style={[
+            style={scaledFonts([
               styles.confirmText,
               { color: button.textColor, fontFamily: button.fontWeight === '300' ? fonts.light : fonts.regular },
-            ]}
+            ])}
           >
             {dialog.confirmLabel ?? 'Okay'}
           </Text>

@@ -8,6 +8,7 @@ import { Nav } from '@/app/core/navigation';
 import { spoken } from '@/app/core/spokenNames';
 import { ArrowLeftIcon } from './icons/ArrowLeftIcon';
 import { ThemedText } from './ThemedText';
+import { useTextScale } from './textScale';
 
 /** The bar's height; what floats over a page's body starts below it. */
 export const appBarHeight = 56;
@@ -35,8 +36,10 @@ export const AppBar = observer(function AppBar({
   testID = 'app-bar',
 }: AppBarProps) {
   const theme = currentTheme();
+  // At a raised text size the title takes the lines it needs rather than being cut.
+  const enlarged = useTextScale() > 1;
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: theme.card }]}>
+    <View testID={testID} style={[styles.bar, enlarged ? styles.grown : styles.fixed, { backgroundColor: theme.card }]}>
       {leading ?? (
         <AppBarButton testID={`${testID}-back`} label={spoken('back')} onPress={() => Nav.back()}>
           <ArrowLeftIcon size={24} color={theme.foreground} />
@@ -46,7 +49,7 @@ export const AppBar = observer(function AppBar({
         {...headingProps(1)}
         font="light"
         size={titleSize}
-        numberOfLines={1}
+        numberOfLines={enlarged ? undefined : 1}
         ellipsizeMode="tail"
         style={[styles.title, centred ? styles.centred : null]}
       >
@@ -87,11 +90,12 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: appBarHeight,
     paddingHorizontal: spacing.xs,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
     zIndex: 1,
   },
+  fixed: { height: appBarHeight },
+  grown: { minHeight: appBarHeight },
   button: {
     width: 48,
     height: 48,

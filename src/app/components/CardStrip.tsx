@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { spacing } from '@/configs/theme';
 import { ListState } from './ListState';
+import { useTextScale } from './textScale';
 
 interface CardStripProps<T> {
   items: readonly T[];
@@ -20,6 +21,7 @@ const cardGap = 5;
 
 /** A horizontal strip of cards (the Home tab's relations and centers). */
 export function CardStrip<T>({ items, loading, height, renderCard, keyOf, ends = 'start', testID }: CardStripProps<T>) {
+  const enlarged = useTextScale() > 1;
   return (
     <ListState
       testID={testID}
@@ -28,7 +30,8 @@ export function CardStrip<T>({ items, loading, height, renderCard, keyOf, ends =
       loading={loading}
       placeholder={null}
       gap={cardGap}
-      style={{ height }}
+      // At a raised text size the cards' texts may need more room than the strip's own height.
+      style={enlarged ? { minHeight: height } : { height }}
       contentStyle={ends === 'both' ? styles.both : styles.start}
       keyOf={keyOf}
       renderItem={renderCard}

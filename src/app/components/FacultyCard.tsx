@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { brandGreen, currentTheme, palette } from '@/configs/theme';
+import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { Programs } from '@/app/data/Programs';
 import { homeCardLink } from '@/app/screens/faculties/facultyLinks';
 import { GridEntrance } from './GridEntrance';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';
-import { ThemedText } from './ThemedText';
+import { FitText } from './FitText';
 
 interface FacultyCardProps {
   program: Programs;
@@ -38,9 +38,9 @@ export const FacultyCard = observer(function FacultyCard({ program, position, te
         style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}
       >
         {Icon ? <Icon width={60} height={60} /> : <SchoolOutlineIcon size={60} color={brandGreen} />}
-        <ThemedText size={12} style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+        <FitText size={12} lines={2} style={[styles.name, { color: theme.foreground, fontFamily: fonts.regular }]}>
           {(program.name ?? '').toLowerCase()}
-        </ThemedText>
+        </FitText>
       </Pressable>
     </GridEntrance>
   );

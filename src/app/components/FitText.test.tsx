@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setFontScale } from '../../../test/fontScale';
+import { textFit } from '@/platform/textFit';
+import * as textScale from '@/platform/textScale';
 import { FitText, fittedSize } from './FitText';
 
 afterEach(() => setFontScale(2));
@@ -42,4 +45,55 @@ test.each([
   expect(fitted).toBe(expected);
   // Shrunk, the text is no wider than its box.
   if (fitted > smallest && fitted < size) expect((natural * fitted) / size).toBeLessThanOrEqual(width);
+});
+
+describe('where the text view cannot shrink by itself', () => {
+  // Glyphs half as wide as the font is large: "A long section title" is 20 characters, 160 wide at 16.
+  beforeEach(() => {
+    jest.replaceProperty(textFit, 'shrinksByItself', false);
+    jest.spyOn(textFit, 'measureWidth').mockImplementation((text, look) => text.length * look.fontSize * 0.5);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const layOut = (width: number) =>
+    fireEvent(screen.getByText('A long section title'), 'layout', { nativeEvent: { layout: { width, height: 20 } } });
+  const drawnSize = () => StyleSheet.flatten(screen.getByText('A long section title').props.style).fontSize;
+
+  test('a one-line text is measured again when its box changes width', async () => {
+    await setFontScale(1);
+    await render(
+      <FitText size={16} lines={1}>
+        A long section title
+      </FitText>,
+    );
+    await layOut(140);
+    expect(drawnSize()).toBe(14);
+    // Turned to landscape, the box has room for the whole size again.
+    await layOut(400);
+    expect(drawnSize()).toBe(16);
+    // The box then follows the text's own width: nothing to measure.
+    await layOut(160);
+    expect(drawnSize()).toBe(16);
+    // Turned back, it shrinks again rather than staying cut.
+    await layOut(120);
+    expect(drawnSize()).toBe(12);
+  });
+
+  test('where the app raises the text itself, it wraps, and only a word wider than the box shrinks, never below its own size', async () => {
+    jest.spyOn(textScale, 'ownTextScale').mockReturnValue(2);
+    await setFontScale(1);
+    await render(
+      <FitText size={16} lines={1}>
+        A long section title
+      </FitText>,
+    );
+    expect(screen.getByText('A long section title').props.numberOfLines).toBeUndefined();
+    // "section" is 7 characters: 112 wide at 32.
+    await layOut(200);
+    expect(drawnSize()).toBe(32);
+    await layOut(80);
+    expect(drawnSize()).toBe(22.8);
+    await layOut(40);
+    expect(drawnSize()).toBe(16);
+  });
 });

@@ -1,16 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { maxTextScale } from '@/configs/theme';
 import { textFit } from '@/platform/textFit';
+import { appliedTextScale, scaledFonts, useTextScale } from './textScale';
 
 interface Props extends Pick<TextProps, 'accessibilityRole' | 'aria-hidden'> {
   /** The size the text has when it fits. */
@@ -54,31 +47,52 @@ export function textWidth(width: number, flat: TextStyle): number {
  *  When the system's text size is raised, shrinking would undo it: the text then wraps onto as many
  *  lines as it needs instead. */
 export function FitText({ size, lines, smallest = defaultSmallest, style, testID, children, ...accessibility }: Props) {
-  const enlarged = useWindowDimensions().fontScale > 1;
+  const enlarged = useTextScale() > 1;
+  // Where the app scales text itself, the sizes it measures with are the scaled ones.
+  const full = size * appliedTextScale();
   const text = typeof children === 'string' || typeof children === 'number' ? String(children) : undefined;
-  const measures = !enlarged && !textFit.shrinksByItself && lines === 1 && text !== undefined;
-  // The box is measured with the text at its full size; a new text starts from there again.
-  const [fit, setFit] = useState<{ text: string; size: number } | undefined>(undefined);
-  const fontSize = measures && fit?.text === text ? fit.size : size;
+  // Raised, a text wraps instead of shrinking, but a word wider than the box still shrinks to fit it,
+  // never below the text's own size.
+  const measures = !textFit.shrinksByItself && text !== undefined && (enlarged || lines === 1);
+  // Measured with the text at its full size: the box's width then, the text's width at full size
+  // (its longest word when it wraps) and the size that fits.
+  const [fit, setFit] = useState<{ text: string; box: number; natural: number; size: number } | undefined>(undefined);
+  const fontSize = measures && fit?.text === text ? fit.size : full;
 
   const onLayout = (event: LayoutChangeEvent) => {
-    if (!measures || fit?.text === text) return;
+    if (!measures) return;
+    const box = event.nativeEvent.layout.width;
+    if (fit?.text === text) {
+      // Measured again when the box changes (a turn, a resize): one that grew gives the text room
+      // again, one that shrank below the fitted text cuts it. A box that only follows the fitted text's
+      // own width calls for nothing.
+      if (Math.abs(box - fit.box) <= slack) return;
+      if (box < fit.box && box + slack >= (fit.natural * fit.size) / full) return;
+    }
     const flat = StyleSheet.flatten(style) ?? {};
-    const natural = textFit.measureWidth(text, {
+    const look = {
       fontFamily: flat.fontFamily,
-      fontSize: size,
+      fontSize: full,
       fontWeight: flat.fontWeight === undefined ? undefined : String(flat.fontWeight),
       fontStyle: flat.fontStyle,
       letterSpacing: flat.letterSpacing,
-    });
-    const width = textWidth(event.nativeEvent.layout.width, flat);
-    setFit({ text, size: natural === undefined ? size : fittedSize(natural, width, size, smallest) });
+    };
+    const widths = (enlarged ? text.split(/\s+/) : [text]).map((part) => textFit.measureWidth(part, look) ?? 0);
+    const natural = Math.max(0, ...widths);
+    const width = textWidth(box, flat);
+    const least = enlarged ? size : smallest * appliedTextScale();
+    setFit({ text, box, natural, size: natural === 0 ? full : fittedSize(natural, width, full, least) });
   };
 
   return (
     <Text
       {...accessibility}
-      style={[{ fontSize: size }, style, fontSize === size ? null : { fontSize }]}
+      style={[
+        scaledFonts([{ fontSize: size }, style]),
+        // Wrapping, a box no wider than its parent's, so a word too long for it shows in the measure.
+        enlarged ? styles.withinParent : null,
+        fontSize === full ? null : { fontSize },
+      ]}
       numberOfLines={enlarged ? undefined : lines}
       ellipsizeMode="tail"
       adjustsFontSizeToFit={!enlarged}
@@ -91,3 +105,7 @@ export function FitText({ size, lines, smallest = defaultSmallest, style, testID
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  withinParent: { maxWidth: '100%' },
+});

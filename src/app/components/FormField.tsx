@@ -13,6 +13,7 @@ import {
 import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { IconComponent } from './icons/SvgIcon';
 import { ThemedText } from './ThemedText';
+import { scaledFonts } from './textScale';
 
 interface FormFieldProps {
   label: string;
@@ -79,7 +80,7 @@ export const FormField = observer(function FormField({
             accessibilityLabel={label}
             accessibilityHint={error}
             aria-invalid={error !== undefined}
-            style={[styles.text, { color: textColour }]}
+            style={scaledFonts([styles.text, { color: textColour }])}
           />
         </View>
         {trailing}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } f
 
 import { currentTheme, spacing } from '@/configs/theme';
 import { ThemedText } from './ThemedText';
+import { useTextScale } from './textScale';
 
 interface ReadMoreTextProps {
   text: string;
@@ -32,7 +33,9 @@ export const ReadMoreText = observer(function ReadMoreText({ text, lines, justif
   const align: TextStyle = { textAlign: justify ? 'justify' : 'auto' };
   const toggleID = testID ? `${testID}-toggle` : undefined;
 
-  const measure = (event: LayoutChangeEvent) => setFullLines(Math.round(event.nativeEvent.layout.height / lineHeight));
+  // Lines are as much taller as the text is drawn larger.
+  const lineTall = lineHeight * useTextScale();
+  const measure = (event: LayoutChangeEvent) => setFullLines(Math.round(event.nativeEvent.layout.height / lineTall));
 
   return (
     <View testID={testID}>

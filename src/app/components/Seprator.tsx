@@ -5,6 +5,7 @@ import { brandBlue, brandGreen, currentTheme, fonts, maxTextScale, palette } fro
 import { headingProps } from '@/platform/accessibility';
 import { tr } from '@/app/core/translate';
 import { FitText } from './FitText';
+import { scaledFonts } from './textScale';
 
 interface SepratorProps {
   title: string;
@@ -32,12 +33,15 @@ export const Seprator = observer(function Seprator({ title, onViewAll, testID = 
           android_ripple={{ color: rippleColor }}
           style={styles.target}
         >
-          <Text maxFontSizeMultiplier={maxTextScale} style={[styles.link, { color: theme.dark ? brandBlueNight : brandBlue }]}>
+          <Text
+            maxFontSizeMultiplier={maxTextScale}
+            style={scaledFonts([styles.link, { color: theme.dark ? brandBlueNight : brandBlue }])}
+          >
             {tr('view_all')}
           </Text>
         </Pressable>
       ) : (
-        <Text style={styles.link} />
+        <Text style={scaledFonts(styles.link)} />
       )}
     </View>
   );

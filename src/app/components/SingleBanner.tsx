@@ -5,6 +5,7 @@ import { fonts, maxTextScale, palette } from '@/configs/theme';
 import { FitText } from './FitText';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
+import { scaledFonts } from './textScale';
 
 interface SingleBannerProps {
   title: string;
@@ -36,7 +37,7 @@ export function SingleBanner({ title, subtitle, icon: Icon = SchoolOutlineIcon }
           <FitText size={titleSize} lines={2} style={styles.title}>
             {title}
           </FitText>
-          <Text style={styles.subtitle} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
+          <Text style={scaledFonts(styles.subtitle)} numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={maxTextScale}>
             {subtitle ?? ''}
           </Text>
         </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, type TextProps } from 'react-native';
 
 import { currentTheme, fonts, maxTextScale, palette, type PaletteColour } from '@/configs/theme';
+import { scaledFonts } from './textScale';
 
 export type FontName = keyof typeof fonts;
 
@@ -24,7 +25,7 @@ export const ThemedText = observer(function ThemedText({ font = 'regular', size 
     <Text
       maxFontSizeMultiplier={maxTextScale}
       {...rest}
-      style={[{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style]}
+      style={scaledFonts([{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style])}
     />
   );
 });

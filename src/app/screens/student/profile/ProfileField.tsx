@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { currentTheme, fonts, spacing } from '@/configs/theme';
 import { ThemedText } from '@/app/components/ThemedText';
+import { scaledFonts } from '@/app/components/textScale';
 
 interface ProfileFieldProps {
   label: string;
@@ -23,7 +24,7 @@ export const ProfileField = observer(function ProfileField({ label, value }: Pro
         value={shown}
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled: true }}
-        style={[styles.input, { color: theme.text, borderColor: theme.border }]}
+        style={scaledFonts([styles.input, { color: theme.text, borderColor: theme.border }])}
       />
     </View>
   );
