@@ -46,6 +46,8 @@ const pages: PageVisit[] = [
   { name: 'faculties', steps: faculties, ready: 'faculties-page' },
   { name: 'faculty page', steps: faculty, ready: 'faculty-departments' },
   { name: 'department page', steps: [...faculty, 'department-tile-0'], ready: 'department-welcome' },
+  // The other faculties' pages, from their cards on the Home tab.
+  ...[1, 2, 3].map((card) => ({ name: `faculty page ${card}`, steps: [`faculty-card-${card}`], ready: 'faculty-departments' })),
   { name: 'sign-in', steps: ['menu-button', 'drawer-student'], ready: 'sign-in-login' },
   { name: 'student profile', steps: [...student, 'student-tile-Profile'], ready: 'student-profile-name' },
   { name: 'examinations', steps: [...student, 'student-tile-Exams'], ready: 'examination-semester' },
@@ -71,6 +73,36 @@ const pages: PageVisit[] = [
   { name: 'semester results', steps: [...student, 'student-tile-Exams', 'examination-semester'], ready: 'semester-wise' },
   { name: 'transcript', steps: [...student, 'student-tile-Exams', 'examination-transcript'], ready: 'transcript-list' },
   { name: 'lecturer home', steps: lecturer, ready: 'lecturer-classes' },
+  {
+    name: 'attendance confirmation',
+    steps: [...lecturer, 'course-card-0', 'check-all', 'attendance-submit'],
+    ready: 'alert-cancel',
+  },
+  { name: 'lecturer drawer', steps: [...lecturer, 'lecturer-drawer-button'], ready: 'lecturer-drawer-timetable' },
+  { name: 'lecturer menu', steps: [...lecturer, 'lecturer-menu'], ready: 'lecturer-logout' },
+  { name: 'sign-in refused', steps: signIn('lecturer', 'cabdiwahaab.warsame', '000000'), ready: 'alert-confirm' },
+  {
+    name: 'statement range choice',
+    steps: [...student, 'student-tile-Finance', 'finance-statement', 'statement-range'],
+    ready: 'statement-range-item-1',
+  },
+  {
+    name: 'date picker',
+    steps: [
+      ...student,
+      'student-tile-Finance',
+      'finance-statement',
+      'statement-range',
+      'statement-range-item-1',
+      'statement-from',
+    ],
+    ready: 'date-picker-ok',
+  },
+  {
+    name: 'parent sign-out confirmation',
+    steps: [...signIn('parent', 'PA-3302', '5518'), 'parent-log-out'],
+    ready: 'log-out-confirm',
+  },
   { name: 'attendance taking', steps: [...lecturer, 'course-card-0'], ready: 'students-count' },
   { name: 'timetable', steps: [...lecturer, 'lecturer-drawer-button', 'lecturer-drawer-timetable'], ready: 'lecturer-days' },
   {

@@ -18,11 +18,15 @@ export const palette = {
 
   // Where a fixed colour is too faint to read, the nearest shade that reaches 4.5:1: the brand green
   // on white and on the night surfaces, the brand blue on the night surfaces, the badge's teal under
-  // white text.
+  // white text, the grey of a dialog's "Cancel" on white, the red of a sign-out button by day and by night, the pink under the sign-in error's white button text.
   brandGreenText: '#4B8421',
   brandGreenNight: '#579A27',
   brandBlueNight: '#7287CD',
   tealBadge: '#1F847B',
+  greyText: '#767676',
+  redText: '#E91C0D',
+  redNight: '#F55044',
+  pinkButton: '#EA0050',
 
   // Accents named after what they look like.
   teal: '#2EC4B6',

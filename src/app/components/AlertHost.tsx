@@ -52,7 +52,8 @@ const AlertBody = observer(function AlertBody({ dialog, close }: { dialog: Alert
       <View style={styles.buttons}>
         {dialog.kind === 'confirm' ? (
           <Pressable onPress={close} style={styles.cancel} testID="alert-cancel" accessibilityRole="button">
-            <Text style={scaledFonts(styles.cancelText)}>Cancel</Text>
+            {/* The grey is too faint on the light card (2.7:1); its nearest readable shade there. */}
+            <Text style={scaledFonts([styles.cancelText, { color: theme.dark ? palette.grey : palette.greyText }])}>Cancel</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: fonts.regular, fontSize: 15, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   cancel: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center', marginRight: 8 },
-  cancelText: { color: palette.grey, fontFamily: fonts.regular, fontSize: 15 },
+  cancelText: { fontFamily: fonts.regular, fontSize: 15 },
   confirm: {
     paddingHorizontal: 24,
     minHeight: 44,

@@ -57,7 +57,8 @@ export const DatePickerModal = observer(function DatePickerModal({ date, first, 
               ...defaults,
               // The whole cell is the day's target.
               day_cell: { padding: 0 },
-              selected: { backgroundColor: palette.brandGreen },
+              // The brand green under white text is 3.9:1; its nearest readable shade.
+              selected: { backgroundColor: palette.brandGreenText },
               selected_label: { color: palette.white },
               today: { borderColor: palette.brandGreen, borderWidth: 1 },
             }}

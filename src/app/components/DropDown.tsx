@@ -55,15 +55,21 @@ export const DropDown = observer(function DropDown({ hint, items, onSelect, test
         aria-label={hint}
       >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel={`Close ${hint}`}>
-          <View style={[styles.menu, { backgroundColor: theme.card }]} testID={`${testID}-menu`}>
+          <View
+            role="radiogroup"
+            aria-label={hint}
+            style={[styles.menu, { backgroundColor: theme.card }]}
+            testID={`${testID}-menu`}
+          >
             <FlatList
               data={items}
               keyExtractor={(_item, position) => String(position)}
               renderItem={({ item, index }) => (
                 <Pressable
                   testID={`${testID}-item-${index}`}
-                  accessibilityRole="menuitem"
-                  aria-selected={item.selected}
+                  // One choice of several, as the language choices are.
+                  role="radio"
+                  aria-checked={item.selected}
                   onPress={() => choose(index)}
                   style={[styles.item, item.selected ? { backgroundColor: palette.faintGrey } : undefined]}
                 >

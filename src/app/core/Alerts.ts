@@ -39,7 +39,8 @@ export interface CustomDialog {
 
 type Dialog = (AlertDialog | CustomDialog) & { id: number };
 
-export const signInErrorButton: AlertButtonStyle = { color: palette.pink, textColor: palette.white, fontWeight: '300' };
+// The pink under white text is 3.3:1; its nearest readable shade.
+export const signInErrorButton: AlertButtonStyle = { color: palette.pinkButton, textColor: palette.white, fontWeight: '300' };
 export const portalButton: AlertButtonStyle = { color: palette.brandBlue, textColor: palette.white, fontWeight: '400' };
 export const timeoutText = ' Request timeout please try again';
 

@@ -61,7 +61,7 @@ export const LecturerDrawer = observer(function LecturerDrawer(props: LecturerDr
             <ThemedText testID="lecturer-drawer-name" font="medium" size={16} style={styles.centred}>
               {lecturer.lecturer_name ?? ''}
             </ThemedText>
-            <ThemedText testID="lecturer-drawer-id" colour="brandBlue" style={styles.centred}>
+            <ThemedText testID="lecturer-drawer-id" colour={theme.dark ? 'brandBlueNight' : 'brandBlue'} style={styles.centred}>
               {lecturer.lecturer_id ?? ''}
             </ThemedText>
             <View style={[styles.divider, { backgroundColor: theme.border }]} />

@@ -15,6 +15,7 @@ interface LogOutDailogProps {
 /** The parent's sign-out confirmation. */
 export const LogOutDailog = observer(function LogOutDailog({ close }: LogOutDailogProps) {
   const user = find(UserController);
+  // The brand green and the red are too faint on the card; their nearest readable shades.
   const theme = currentTheme();
   return (
     <View testID="log-out-dialog" accessibilityViewIsModal style={[styles.card, { backgroundColor: theme.card }]}>
@@ -24,7 +25,7 @@ export const LogOutDailog = observer(function LogOutDailog({ close }: LogOutDail
       <ThemedText style={styles.text}>Are you sure you want to logout?</ThemedText>
       <View style={styles.buttons}>
         <Pressable testID="log-out-cancel" accessibilityRole="button" onPress={close} style={styles.button}>
-          <ThemedText colour="brandGreen" font="medium">
+          <ThemedText colour={theme.dark ? 'brandGreenNight' : 'brandGreenText'} font="medium">
             Cancel
           </ThemedText>
         </Pressable>
@@ -39,7 +40,7 @@ export const LogOutDailog = observer(function LogOutDailog({ close }: LogOutDail
           {user.isLoggingOut ? (
             <ActivityIndicator testID="log-out-spinner" size={20} color={palette.red} />
           ) : (
-            <ThemedText colour="red" font="medium">
+            <ThemedText colour={theme.dark ? 'redNight' : 'redText'} font="medium">
               Logout
             </ThemedText>
           )}
