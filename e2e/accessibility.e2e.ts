@@ -48,6 +48,20 @@ const pages: PageVisit[] = [
   { name: 'department page', steps: [...faculty, 'department-tile-0'], ready: 'department-welcome' },
   // The other faculties' pages, from their cards on the Home tab.
   ...[1, 2, 3].map((card) => ({ name: `faculty page ${card}`, steps: [`faculty-card-${card}`], ready: 'faculty-departments' })),
+  // The other department pages: card, then its tiles (engineering's first is the department page above).
+  ...(
+    [
+      [0, [1, 2]],
+      [2, [0, 1, 2]],
+      [3, [0, 1, 2, 3, 4]],
+    ] as const
+  ).flatMap(([card, tiles]) =>
+    tiles.map((tile) => ({
+      name: `department page ${card}-${tile}`,
+      steps: [`faculty-card-${card}`, `department-tile-${tile}`],
+      ready: 'department-welcome',
+    })),
+  ),
   { name: 'sign-in', steps: ['menu-button', 'drawer-student'], ready: 'sign-in-login' },
   { name: 'student profile', steps: [...student, 'student-tile-Profile'], ready: 'student-profile-name' },
   { name: 'examinations', steps: [...student, 'student-tile-Exams'], ready: 'examination-semester' },

@@ -14,9 +14,9 @@ interface FactsTableProps {
 export const FactsTable = observer(function FactsTable({ columns, rows, testID }: FactsTableProps) {
   const theme = currentTheme();
   const line = (cells: readonly string[], header: boolean, key: string) => (
-    <View key={key} style={styles.row} accessibilityRole={header ? 'header' : undefined}>
+    <View key={key} style={styles.row} role="row">
       {columns.map((_, column) => (
-        <View key={column} style={[styles.cell, column > 0 && styles.cellLine]}>
+        <View key={column} role={header ? 'columnheader' : 'cell'} style={[styles.cell, column > 0 && styles.cellLine]}>
           <ThemedText font={header ? 'medium' : 'regular'} numberOfLines={1} ellipsizeMode="tail">
             {cells[column] ?? ''}
           </ThemedText>
@@ -25,8 +25,15 @@ export const FactsTable = observer(function FactsTable({ columns, rows, testID }
     </View>
   );
   return (
-    <ScrollView horizontal testID={testID} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-      <View style={[styles.table, { backgroundColor: theme.card }]}>
+    // Reachable by Tab, so a keyboard can scroll a table wider than the screen.
+    <ScrollView
+      tabIndex={0}
+      horizontal
+      testID={testID}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.scroll}
+    >
+      <View role="table" style={[styles.table, { backgroundColor: theme.card }]}>
         {line(columns, true, 'header')}
         {rows.map((cells, index) => (
           <View key={index} style={styles.rowLine}>
