@@ -1,7 +1,7 @@
 import type { Route } from 'playwright-core';
 
-import { newPhoneContext, pageErrors } from './browser';
-import { injectFault, waitForSandboxRequest, fieldOf } from './sandbox';
+import { eventually, newPhoneContext, pageErrors } from './browser';
+import { injectFault, waitForSandboxRequest, fieldOf, sandboxRequests } from './sandbox';
 import { openRoleEntry, submitSignIn } from './signIn';
 import { appUrl } from './stackEnv';
 
@@ -27,5 +27,44 @@ describe('notices', () => {
     await bar.waitFor({ state: 'visible' });
     expect(await bar.innerText()).toMatch(/^oops!\s/);
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('fetches the toast code again for the next notice when it could not be fetched for the first', async () => {
+    const page = await (await newPhoneContext()).newPage();
+    let refused = 0;
+    let offline = true;
+    await page.route(/\/NoticeLayer-[0-9a-f]+\.js$/, async (route) => {
+      if (!offline) return route.continue();
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(appUrl());
+    await openRoleEntry(page, 'student');
+    await submitSignIn(page, 'DU-21-0147', '4821');
+    await injectFault({ path: '/studentPortal/api/profile.php', action: 'read_all_info', kind: 'status', status: 500 });
+    const profileReads = async () =>
+      (await sandboxRequests()).filter((request) => fieldOf(request, 'action') === 'read_all_info').length;
+
+    await page.getByTestId('student-tile-Profile').click();
+    await eventually(profileReads, (count) => count >= 1);
+    expect(
+      await eventually(
+        async () => refused,
+        (count) => count > 0,
+      ),
+    ).toBeGreaterThan(0);
+    const bar = page.getByTestId('message-bar');
+    expect(await bar.count()).toBe(0);
+
+    offline = false;
+    await page
+      .getByTestId(/-app-bar-back$/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await page.getByTestId('student-tile-Profile').click();
+    await eventually(profileReads, (count) => count >= 2);
+    await bar.waitFor({ state: 'visible' });
+    expect(await bar.innerText()).toMatch(/^oops!\s/);
   });
 });

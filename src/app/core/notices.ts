@@ -3,8 +3,9 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 /** Whether a notice is on the screen; while none is, its host stays out of the Tab order. */
 const showing = observable.box(false);
-/** Whether any notice has been given: the host fetches the toast library for the first one. */
-const wanted = observable.box(false);
+/** How many notices have had to wait for the host's library: the host fetches it for the first one,
+ *  and again for a later one if that fetch failed. */
+const waited = observable.box(0);
 
 type Deliver = (params: ToastShowParams) => void;
 let deliver: Deliver | undefined;
@@ -22,7 +23,7 @@ function show(params: ToastShowParams): void {
   if (deliver !== undefined) deliver(notice);
   else {
     waiting.push(notice);
-    runInAction(() => wanted.set(true));
+    runInAction(() => waited.set(waited.get() + 1));
   }
 }
 
@@ -48,7 +49,12 @@ export const Notices = {
   },
 
   get isWanted(): boolean {
-    return wanted.get();
+    return waited.get() > 0;
+  },
+
+  /** Grows with every notice that waits for the host; the host tries its library again for it. */
+  get timesWaited(): number {
+    return waited.get();
   },
 
   /** The host, once its toast is on the screen, takes every notice: first those that waited for it.

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ScreenBoundary } from '@/app/components/ScreenBoundary';
 import { lazyScreen, preloadScreens } from './lazyScreen';
 
 function Page() {
@@ -62,4 +63,25 @@ test('stopped, the idle fetching fetches nothing more', async () => {
   arrive({ Page });
   await new Promise((resolve) => setTimeout(resolve, 300));
   expect(after.fetched).toEqual([]);
+});
+
+test('a page whose code could not be fetched when it opened is fetched again when it opens again', async () => {
+  const module = screenModule();
+  module.failNext(true);
+  const Lazy = module.screen;
+  // The toolkit logs the failure the boundary catches.
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const first = await render(
+    <ScreenBoundary fallback={<Text>could not draw</Text>}>
+      <Lazy />
+    </ScreenBoundary>,
+  );
+  expect(await screen.findByText('could not draw')).toBeOnTheScreen();
+  await first.unmount();
+  quiet.mockRestore();
+
+  module.failNext(false);
+  await render(<Lazy />);
+  expect(await screen.findByText('the page')).toBeOnTheScreen();
+  expect(module.fetched).toEqual(['failed', 'fetched']);
 });

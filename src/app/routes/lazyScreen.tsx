@@ -38,19 +38,27 @@ export function lazyScreen<M>(
     return fetching;
   };
   fetches.push(fetchScreen);
-  const Waiting = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   function LazyScreen() {
     // Chosen once per opening: a fetched screen draws in the same frame as the tap, with no waiting
-    // frame (which React would hold for a moment before showing the page).
-    const [Screen] = useState(() => ready);
-    if (Screen !== undefined) return <Screen />;
+    // frame (which React would hold for a moment before showing the page). React keeps a lazy
+    // component's failure, so each opening waits through its own: a fetch that failed (no
+    // connection) is tried again when the page is opened again.
+    const [Screen] = useState(() => ready ?? waitingFor(fetchScreen));
+    return <Screen />;
+  }
+  return LazyScreen;
+}
+
+/** A screen drawn once its code has arrived, over the bare background until then. */
+function waitingFor(fetchScreen: () => Promise<ComponentType>): ComponentType {
+  const Waiting = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  return function WaitingScreen() {
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Waiting />
       </Suspense>
     );
-  }
-  return LazyScreen;
+  };
 }
 
 /** The page's bare background for the moment its code takes to arrive. */
