@@ -155,6 +155,16 @@ async function main(): Promise<void> {
     printTable(figures);
     for (const url of twice) console.log(`fetched twice: ${url}`);
     if (process.env.BENCH_VERBOSE === '1') {
+      console.log(
+        '\nTap timings of each load: presented frame (the input whose Event Timing gave it) / stamp of a task posted from it:',
+      );
+      for (const name of [...new Set(appLoads.flatMap((load) => load.visits.map((visit) => visit.name)))]) {
+        const each = appLoads.map((load) => load.visits.find((visit) => visit.name === name));
+        const cells = each.map((visit) =>
+          visit?.ms === undefined ? '-' : `${ms(visit.ms)} (${visit.ruler}) / ${ms(visit.stampMs ?? visit.ms)}`,
+        );
+        console.log(`${name.padEnd(24)} ${cells.join(', ')}`);
+      }
       console.log('\nAnswers of the first cold load (bytes on the wire, finished at):');
       for (const fetch of appLoads[0].fetches) {
         console.log(

@@ -23,6 +23,9 @@ export interface VisitResult {
   kind: Visit['kind'];
   /** Tap to the first painted frame of the new tab or page; undefined when it could not be reached. */
   ms?: number;
+  /** How the frame's time was taken, and the time a task posted from the frame stamped. */
+  ruler?: string;
+  stampMs?: number;
 }
 
 export interface LoadResult {
@@ -110,16 +113,24 @@ async function tapIfThere(page: Page, testID: string): Promise<boolean> {
 }
 
 /** The first painted frame after the tap that draws a test id the page did not hold before. */
-const WATCH_NEW = `(() => {
+export const WATCH_NEW = `(() => {
   const before = new Set([...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')));
   window.__bench.tapAt = undefined;
   window.__bench.newSince = before;
 })()`;
 
-const FIND_NEW = `(() => {
+/**
+ * Times the tap from the pointerdown's own time stamp to the presentation of the first frame that
+ * draws a new test id. When that frame is the first one after an input's handlers, Event Timing
+ * gives its presentation time (checked against traces: 0-5 ms after the frame's swap, never before).
+ * Otherwise (the page comes in a later frame) the time is stamped by a task posted from that frame,
+ * which runs only after every task queued before it.
+ */
+export const FIND_NEW = `(() => {
   const bench = window.__bench;
   return new Promise((done) => {
     const started = performance.now();
+    const frames = [];
     function drawn(element) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
@@ -129,20 +140,48 @@ const FIND_NEW = `(() => {
       }
       return true;
     }
+    function measure(foundAt, stampedAt) {
+      const tapAt = bench.tapAt;
+      const previous = frames.filter((time) => time < foundAt).pop() ?? -Infinity;
+      const inputs = bench.events.filter(
+        (entry) => entry.startTime >= tapAt - 1 && entry.processingEnd > previous && entry.processingEnd <= foundAt,
+      );
+      const stamp = stampedAt - tapAt;
+      if (inputs.length === 0) return { ms: stamp, stamp, ruler: 'stamp', foundAt };
+      // Every one of them was presented with that frame. Durations come rounded to the nearest 8 ms,
+      // so the frame was presented at most 4 ms after the earliest end: that bound, never less.
+      const presented = Math.min(...inputs.map((entry) => entry.startTime + entry.duration)) + 4;
+      const names = [...new Set(inputs.map((entry) => entry.name))];
+      return { ms: presented - tapAt, stamp, ruler: names.includes('click') ? 'click' : names[0], foundAt, tapAt, ends: inputs.map((entry) => entry.startTime + entry.duration - tapAt) };
+    }
     function frame() {
+      const now = performance.now();
       const fresh = [...document.querySelectorAll('[data-testid]')].filter((node) => !bench.newSince.has(node.getAttribute('data-testid')));
       if (bench.tapAt !== undefined && fresh.some(drawn)) {
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now() - bench.tapAt);
+        // Event Timing entries arrive some time after their frame is presented.
+        channel.port1.onmessage = () => {
+          const stampedAt = performance.now();
+          setTimeout(() => done(measure(now, stampedAt)), 600);
+        };
         channel.port2.postMessage(0);
         return;
       }
-      if (performance.now() - started > ${VISIT_TIMEOUT_MS}) return done(null);
+      if (bench.tapAt !== undefined) frames.push(now);
+      if (now - started > ${VISIT_TIMEOUT_MS}) return done(null);
       requestAnimationFrame(frame);
     }
     requestAnimationFrame(frame);
   });
 })()`;
+
+interface Measured {
+  ms: number;
+  /** The time stamped by a task posted from the frame, which runs after the tasks queued before it. */
+  stamp: number;
+  /** The input whose Event Timing entry gave the paint, or 'stamp' when none did. */
+  ruler: string;
+}
 
 async function goBack(page: Page, visit: Visit): Promise<void> {
   for (const testID of visit.back ?? []) await tapIfThere(page, testID);
@@ -165,12 +204,16 @@ async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
   }
   if (!(await reachable(page, visit.tap))) return result;
   await page.evaluate(WATCH_NEW);
-  const measured = page.evaluate(FIND_NEW) as Promise<number | null>;
+  const measuring = page.evaluate(FIND_NEW) as Promise<Measured | null>;
   await page.locator(`[data-testid="${visit.tap}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
-  const ms = await measured;
-  if (ms !== null) result.ms = ms;
+  const measured = await measuring;
+  if (measured !== null) {
+    result.ms = measured.ms;
+    result.ruler = measured.ruler;
+    result.stampMs = measured.stamp;
+  }
   await page.waitForTimeout(500);
-  if (visit.kind === 'page' && ms !== null) await goBack(page, visit);
+  if (visit.kind === 'page' && measured !== null) await goBack(page, visit);
   return result;
 }
 

@@ -6,11 +6,18 @@
 export const PROBE = `(() => {
   const marks = {};
   const watches = [];
-  const bench = { marks, tapAt: undefined, fontReady: undefined };
+  const bench = { marks, tapAt: undefined, fontReady: undefined, events: [] };
   Object.defineProperty(window, '__bench', { value: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) marks[entry.name] = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
+  // Event Timing: an input's startTime + duration is when the next frame after its handlers was
+  // presented, a time no queued task can push back.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      bench.events.push({ name: entry.name, startTime: entry.startTime, processingEnd: entry.processingEnd, duration: entry.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   addEventListener('pointerdown', (event) => { bench.tapAt = event.timeStamp; }, true);
 
   function drawn(element) {
