@@ -1,7 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useReducedMotion, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useReducedMotion,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { currentTheme, spacing } from '@/configs/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
@@ -55,14 +61,12 @@ export const ExpansionTile = observer(function ExpansionTile({
 }: ExpansionTileProps) {
   const theme = currentTheme();
   const [open, setOpen] = useState(false);
+  // Animated parts are costly to mount; a tile never opened draws still ones, which look the same.
+  const [opened, setOpened] = useState(false);
   const still = useReducedMotion();
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    turn.set(withTiming(open ? 1 : 0, { duration: still ? 0 : turnMs }));
-  }, [open, still, turn]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
   const toggle = () => {
     setOpen(!open);
+    setOpened(true);
     onToggle?.(!open);
   };
   const headerColour = open ? openColours?.foreground : undefined;
@@ -85,9 +89,15 @@ export const ExpansionTile = observer(function ExpansionTile({
             <ThemedText style={{ color: headerColour ?? theme.foreground }}>{subtitle}</ThemedText>
           ) : null}
         </View>
-        <Animated.View style={turning}>
-          <ChevronDownIcon size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
-        </Animated.View>
+        {opened ? (
+          <Turning open={open} still={still}>
+            <ChevronDownIcon size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
+          </Turning>
+        ) : (
+          <View>
+            <ChevronDownIcon size={24} color={arrowColour ?? theme.foreground} />
+          </View>
+        )}
       </Pressable>
       {animated ? (
         <Unfolding open={open} still={still} testID={testID ? `${testID}-content` : undefined}>
@@ -101,6 +111,16 @@ export const ExpansionTile = observer(function ExpansionTile({
     </View>
   );
 });
+
+/** The arrow, half a turn while the tile is open. */
+function Turning({ open, still, children }: { open: boolean; still: boolean; children: ReactNode }) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withTiming(open ? 1 : 0, { duration: still ? 0 : turnMs }));
+  }, [open, still, turn]);
+  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 180}deg` }] }));
+  return <Animated.View style={turning}>{children}</Animated.View>;
+}
 
 interface UnfoldingProps {
   open: boolean;
@@ -120,18 +140,36 @@ function Unfolding({ open, still, testID, children }: UnfoldingProps) {
     setWasOpen(open);
     setFolding(!open && duration > 0);
   }
+  // Kept while folded away, so a tile opened again grows at once to the height it had.
   const height = useSharedValue(0);
-  const progress = useSharedValue(open ? 1 : 0);
-  useEffect(() => {
-    progress.set(withTiming(open ? 1 : 0, { duration }));
-  }, [open, duration, progress]);
   useEffect(() => {
     if (!folding) return undefined;
     const done = setTimeout(() => setFolding(false), duration);
     return () => clearTimeout(done);
   }, [folding, duration]);
-  const box = useAnimatedStyle(() => ({ height: progress.get() * height.get() }));
   if (!open && !folding) return null;
+  return (
+    <Unfolded open={open} duration={duration} height={height} testID={testID}>
+      {children}
+    </Unfolded>
+  );
+}
+
+interface UnfoldedProps {
+  open: boolean;
+  duration: number;
+  height: SharedValue<number>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** Mounted as the tile opens, so it grows from nothing. */
+function Unfolded({ open, duration, height, testID, children }: UnfoldedProps) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(open ? 1 : 0, { duration }));
+  }, [open, duration, progress]);
+  const box = useAnimatedStyle(() => ({ height: progress.get() * height.get() }));
   return (
     <Animated.View
       testID={testID}

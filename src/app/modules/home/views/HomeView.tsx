@@ -37,12 +37,14 @@ export const HomeView = observer(function HomeView() {
     let stop: (() => void) | undefined;
     const cancel = afterPaint(() => {
       stop = preloadScreens();
+      // Read from the app's own data, so the About tab's first frame already holds them.
+      void home.loadGoals();
     });
     return () => {
       cancel();
       stop?.();
     };
-  }, []);
+  }, [home]);
 
   useEffect(() => {
     void setNavigationBar(theme.card, true);

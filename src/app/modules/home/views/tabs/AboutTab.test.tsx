@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { holdFrames } from '../../../../../../test/holdFrames';
 import { renderPage } from '../../../../../../test/render';
 import { palette } from '@/configs/theme';
 import { find } from '@/app/core/registry';
@@ -72,5 +73,23 @@ test('with the goals file unreadable there is no goals card, and no message', as
   expect(home.logger.entries.at(-1)).toMatchObject({ title: 'Load Goals error' });
   expect(screen.getByTestId('about-goals-header')).toBeOnTheScreen();
   expect(screen.queryByTestId('about-goals')).toBeNull();
+  jest.restoreAllMocks();
+});
+
+test('goals already held are in the first frame and read again once it is on the screen', async () => {
+  HomeBinding.dependencies();
+  const home = find(HomeController);
+  await home.loadGoals();
+  const read = jest.spyOn(HomeProvider.prototype, 'getGoals');
+  const nextFrame = holdFrames();
+  try {
+    await openAbout();
+    expect(within(screen.getByTestId('about-goals')).getByText('Quality Teaching')).toBeOnTheScreen();
+    expect(read).not.toHaveBeenCalled();
+  } finally {
+    await nextFrame();
+  }
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('about-goals')).toBeOnTheScreen();
   jest.restoreAllMocks();
 });

@@ -7,6 +7,7 @@ import { currentTheme, palette, spacing } from '@/configs/theme';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
+import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
@@ -20,8 +21,13 @@ export const AboutTab = observer(function AboutTab() {
   const home = find(HomeController);
   const theme = currentTheme();
 
+  // Every visit asks again. Goals already held (the home screen reads them once) are drawn in the first
+  // frame and refreshed once it is on the screen; with none held they are read at once, so that
+  // frame still shows them.
   useEffect(() => {
+    if (home.goalsList.length > 0) return afterPaint(() => void home.loadGoals());
     void home.loadGoals();
+    return undefined;
   }, [home]);
 
   const visions = !home.isVisionsLoading && home.visionsList.length > 0;
