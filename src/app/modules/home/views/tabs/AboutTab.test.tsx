@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { holdFrames } from '../../../../../../test/holdFrames';
@@ -68,9 +68,9 @@ test('the tab loads the goals; a goal opens to its details', async () => {
 test('with the goals file unreadable there is no goals card, and no message', async () => {
   jest.spyOn(HomeProvider.prototype, 'getGoals').mockRejectedValue(new SyntaxError('goals.json is not JSON'));
   const home = await openAbout();
-  await act(async () => undefined);
+  // Goals held from before are read again once the first frame is on the screen.
+  await waitFor(() => expect(home.logger.entries.at(-1)).toMatchObject({ title: 'Load Goals error' }));
   expect(home.goalsList).toEqual([]);
-  expect(home.logger.entries.at(-1)).toMatchObject({ title: 'Load Goals error' });
   expect(screen.getByTestId('about-goals-header')).toBeOnTheScreen();
   expect(screen.queryByTestId('about-goals')).toBeNull();
   jest.restoreAllMocks();
