@@ -154,16 +154,22 @@ async function main(): Promise<void> {
     );
     printTable(figures);
     for (const url of twice) console.log(`fetched twice: ${url}`);
+    const dataless = new Set(
+      appLoads.flatMap((load) => load.visits.filter((visit) => visit.ready === false).map((visit) => visit.name)),
+    );
+    for (const name of dataless) console.log(`${name}: its data did not show within the wait, in one load or more`);
     if (process.env.BENCH_VERBOSE === '1') {
       console.log(
         '\nTap timings of each load: presented frame (the input whose Event Timing gave it) / stamp of a task posted from it:',
       );
-      for (const name of [...new Set(appLoads.flatMap((load) => load.visits.map((visit) => visit.name)))]) {
+      const names = [...new Set(appLoads.flatMap((load) => load.visits.map((visit) => visit.name)))];
+      const nameWidth = Math.max(...names.map((name) => name.length));
+      for (const name of names) {
         const each = appLoads.map((load) => load.visits.find((visit) => visit.name === name));
         const cells = each.map((visit) =>
           visit?.ms === undefined ? '-' : `${ms(visit.ms)} (${visit.ruler}) / ${ms(visit.stampMs ?? visit.ms)}`,
         );
-        console.log(`${name.padEnd(24)} ${cells.join(', ')}`);
+        console.log(`${name.padEnd(nameWidth)} ${cells.join(', ')}`);
       }
       console.log('\nAnswers of the first cold load (bytes on the wire, finished at):');
       for (const fetch of appLoads[0].fetches) {

@@ -8,6 +8,7 @@ export const CPU_SLOWDOWN = 4;
 const SHOWN_TIMEOUT_MS = 30_000;
 const VISIT_TIMEOUT_MS = 3_000;
 const QUIET_MS = 1_000;
+const READY_TIMEOUT_MS = 10_000;
 
 interface Fetch {
   url: string;
@@ -26,6 +27,8 @@ export interface VisitResult {
   /** How the frame's time was taken, and the time a task posted from the frame stamped. */
   ruler?: string;
   stampMs?: number;
+  /** Whether the page's data came (for a visit that waits for it). */
+  ready?: boolean;
 }
 
 export interface LoadResult {
@@ -112,12 +115,53 @@ async function tapIfThere(page: Page, testID: string): Promise<boolean> {
   return true;
 }
 
+/** Waits for the element to be within reach (a page still coming, a dialog opening), at most a while. */
+async function whenReachable(page: Page, testID: string): Promise<boolean> {
+  const until = Date.now() + VISIT_TIMEOUT_MS;
+  while (!(await reachable(page, testID))) {
+    if (Date.now() > until) return false;
+    await page.waitForTimeout(100);
+  }
+  return true;
+}
+
+async function tapWhenThere(page: Page, testID: string): Promise<boolean> {
+  return (await whenReachable(page, testID)) && tapIfThere(page, testID);
+}
+
+/** Types into a form's fields. The values are never part of what fails: they may be passwords. */
+async function fillFields(page: Page, fields: Record<string, string>): Promise<void> {
+  for (const [testID, value] of Object.entries(fields)) {
+    try {
+      await page.locator(`[data-testid="${testID}"]`).first().fill(value, { timeout: VISIT_TIMEOUT_MS });
+    } catch {
+      throw new Error(`Could not type into ${testID}`);
+    }
+  }
+}
+
+/** Whether the element is drawn and no loading box or progress cover is left on the screen. */
+const READY = `((id) => {
+  const drawn = (element) => {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  };
+  const all = (selector) => [...document.querySelectorAll(selector)];
+  return all('[data-testid="' + id + '"]').some(drawn) && !all('[data-testid="loading"], [data-testid="progress-overlay"]').some(drawn);
+})`;
+
 /** The first painted frame after the tap that draws a test id the page did not hold before. */
-export const WATCH_NEW = `(() => {
+export const WATCH_NEW = `((until) => {
   const before = new Set([...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')));
   window.__bench.tapAt = undefined;
   window.__bench.newSince = before;
-})()`;
+  window.__bench.until = until;
+})`;
 
 /**
  * Times the tap from the pointerdown's own time stamp to the presentation of the first frame that
@@ -156,7 +200,10 @@ export const FIND_NEW = `(() => {
     }
     function frame() {
       const now = performance.now();
-      const fresh = [...document.querySelectorAll('[data-testid]')].filter((node) => !bench.newSince.has(node.getAttribute('data-testid')));
+      const fresh = [...document.querySelectorAll('[data-testid]')].filter((node) => {
+        const id = node.getAttribute('data-testid');
+        return !bench.newSince.has(id) && (bench.until === undefined || id === bench.until);
+      });
       if (bench.tapAt !== undefined && fresh.some(drawn)) {
         const channel = new MessageChannel();
         // Event Timing entries arrive some time after their frame is presented.
@@ -184,7 +231,17 @@ interface Measured {
 }
 
 async function goBack(page: Page, visit: Visit): Promise<void> {
-  for (const testID of visit.back ?? []) await tapIfThere(page, testID);
+  for (const step of visit.back ?? []) {
+    if (typeof step === 'string') await tapWhenThere(page, step);
+    else {
+      await page
+        .locator(`[aria-label="${step.label}"]`)
+        .filter({ visible: true })
+        .last()
+        // Its corner: a sheet's backdrop is covered by the sheet in its middle.
+        .click({ timeout: VISIT_TIMEOUT_MS, position: { x: 5, y: 5 } });
+    }
+  }
   if (visit.back === undefined) {
     const button = page.locator('[aria-label="Back"], [aria-label="Close"]').filter({ visible: true }).first();
     if ((await button.count()) > 0) await button.click({ timeout: VISIT_TIMEOUT_MS });
@@ -194,16 +251,25 @@ async function goBack(page: Page, visit: Visit): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
+/** Waits for the page's data, where its first frame is a loading placeholder; false when it never came. */
+async function waitReady(page: Page, testID: string): Promise<boolean> {
+  return page.waitForFunction(`${READY}(${JSON.stringify(testID)})`, undefined, { timeout: READY_TIMEOUT_MS, polling: 100 }).then(
+    () => true,
+    () => false,
+  );
+}
+
+export async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
   const result: VisitResult = { name: visit.name, kind: visit.kind };
   if (!(await reachable(page, visit.tap))) {
     for (const testID of visit.via ?? []) {
-      await tapIfThere(page, testID);
+      await tapWhenThere(page, testID);
       await page.waitForTimeout(700);
     }
   }
-  if (!(await reachable(page, visit.tap))) return result;
-  await page.evaluate(WATCH_NEW);
+  if (!(await whenReachable(page, visit.tap))) return result;
+  if (visit.fill !== undefined) await fillFields(page, visit.fill);
+  await page.evaluate(`${WATCH_NEW}(${JSON.stringify(visit.until)})`);
   const measuring = page.evaluate(FIND_NEW) as Promise<Measured | null>;
   await page.locator(`[data-testid="${visit.tap}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
   const measured = await measuring;
@@ -212,6 +278,7 @@ async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
     result.ruler = measured.ruler;
     result.stampMs = measured.stamp;
   }
+  if (visit.ready !== undefined && measured !== null) result.ready = await waitReady(page, visit.ready);
   await page.waitForTimeout(500);
   if (visit.kind === 'page' && measured !== null) await goBack(page, visit);
   return result;
