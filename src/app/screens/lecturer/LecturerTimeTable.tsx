@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
@@ -8,6 +7,7 @@ import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { periodsOfDay } from '@/app/modules/lecturer/controllers/timetableDays';
 
@@ -16,16 +16,16 @@ export const LecturerTimeTable = observer(function LecturerTimeTable() {
   const lecturer = find(LecturerController);
   const theme = currentTheme();
 
-  useEffect(() => {
-    void lecturer.loadSchedules();
-  }, [lecturer]);
+  const started = useLoadAfterPaint(() => void lecturer.loadSchedules(), [lecturer]);
+  // Until it starts, the flag its load raises over an empty timetable.
+  const waiting = lecturer.isTimetableLoading || (!started && lecturer.timetableList.length === 0);
 
   return (
     <Page title="Lecturer Schedule" appBar scroll={false} testID="lecturer-timetable">
       <ListState
         testID="lecturer-days"
         items={lecturer.timetableDaysList}
-        loading={lecturer.isTimetableLoading}
+        loading={waiting}
         keyOf={(section, index) => `${section.day ?? ''}-${index}`}
         // Sections may be missing after a period without a day; the page is not empty then.
         emptyText={lecturer.timetableList.length === 0 ? 'No Schedule Found' : undefined}

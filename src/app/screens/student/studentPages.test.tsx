@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdFrames } from '../../../../test/holdFrames';
 import { renderPage } from '../../../../test/render';
 import { setUpTestSandbox } from '../../../../test/sandbox';
 import { palette } from '@/configs/theme';
@@ -58,6 +59,23 @@ describe('the student menu', () => {
   });
 });
 
+describe('the profile', () => {
+  test('its first frame is under the progress overlay before the profile is asked for, then it shows the answer', async () => {
+    await signIn('DU-21-0147');
+    const nextFrame = holdFrames();
+    try {
+      await renderPage('StudentProfileScreen');
+      expect(screen.getByTestId('progress-overlay')).toBeOnTheScreen();
+      expect(await sandbox.requests()).toEqual([]);
+    } finally {
+      await nextFrame();
+    }
+    expect(await screen.findByText('DU-21-0147', {}, waitLong)).toBeOnTheScreen();
+    expect(screen.queryByTestId('progress-overlay')).toBeNull();
+    expect((await sandbox.requests()).map((r) => r.fields[0][1])).toEqual(['read_all_info']);
+  });
+});
+
 describe('attendance', () => {
   test('the first course shows under the hint; choosing another changes the figures', async () => {
     await signIn('DU-21-0147');
@@ -83,6 +101,20 @@ describe('transcript', () => {
     expect(failing).toHaveStyle({ backgroundColor: palette.red });
     expect(screen.getByTestId('transcript-2-course-2')).not.toHaveStyle({ backgroundColor: palette.red });
     expect(screen.getByText('Semister 3')).toBeOnTheScreen();
+  });
+
+  test('its first frame shows the loading box, never the empty text, before the transcript is asked for', async () => {
+    await signIn('DU-21-0147');
+    const nextFrame = holdFrames();
+    try {
+      await renderPage('TranscriptScreen');
+      expect(screen.getByTestId('loading')).toBeOnTheScreen();
+      expect(screen.queryByText('No Transcript Found')).toBeNull();
+      expect(await sandbox.requests()).toEqual([]);
+    } finally {
+      await nextFrame();
+    }
+    expect(await screen.findByText('Semister 3', {}, waitLong)).toBeOnTheScreen();
   });
 
   test('a pull reloads the transcript and keeps its indicator until the answer is in', async () => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -16,6 +16,7 @@ import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 
@@ -50,10 +51,13 @@ export const LecturerView = observer(function LecturerView() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
 
-  useEffect(() => {
+  // Nothing in the first frame shows the stored lecturer read again here (the drawer is closed).
+  const started = useLoadAfterPaint(() => {
     lecturer.getUser();
     void lecturer.loadClasses();
   }, [lecturer]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = lecturer.isClassesLoading || (!started && lecturer.classesList.length === 0);
 
   const openClass = (lecturerClass: LecturerClassModel) => {
     lecturer.updateAttendanceDate(new Date(), lecturerClass);
@@ -94,7 +98,7 @@ export const LecturerView = observer(function LecturerView() {
       <ListState
         testID="lecturer-classes"
         items={lecturer.classesList}
-        loading={lecturer.isClassesLoading}
+        loading={waiting}
         keyOf={(item, index) => `${item.class_id ?? ''}-${index}`}
         numColumns={2}
         gap={10}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -16,6 +16,7 @@ import { Seprator } from '@/app/components/Seprator';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import {
   attendanceFigures,
@@ -75,9 +76,9 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const student = find(StudentController);
   const theme = currentTheme();
 
-  useEffect(() => {
-    void student.loadStudentAttendances(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadStudentAttendances(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isAttendancesLoading || (!started && student.attendancesList.length === 0);
 
   const courses = student.attendancesList;
   const position = shownPosition(student.currentAttendance, courses.length);
@@ -87,7 +88,7 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const figures = attendanceFigures(shown);
 
   return (
-    <Page title="Attendance summary" appBar busy={student.isAttendancesLoading} testID="attendance">
+    <Page title="Attendance summary" appBar busy={waiting} testID="attendance">
       <View style={styles.banner}>
         <SingleBanner title="Attendance Rate" subtitle="review your attendance here" icon={CalendarMonthIcon} />
       </View>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -9,6 +8,7 @@ import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { StudentEvaluationCard } from './StudentEvaluationCard';
 
@@ -17,9 +17,9 @@ export const StudentEvaluationScreen = observer(function StudentEvaluationScreen
   const student = find(StudentController);
   const theme = currentTheme();
 
-  useEffect(() => {
-    void student.loadStudentEvalutions();
-  }, [student]);
+  const started = useLoadAfterPaint(() => void student.loadStudentEvalutions(), [student]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isEvaluationsLoading || (!started && student.evaluationsList.length === 0);
 
   const header = (
     <View>
@@ -35,7 +35,7 @@ export const StudentEvaluationScreen = observer(function StudentEvaluationScreen
       <ListState
         testID="evaluation-list"
         items={student.evaluationsList}
-        loading={student.isEvaluationsLoading}
+        loading={waiting}
         header={header}
         gap={spacing.m}
         contentStyle={styles.list}

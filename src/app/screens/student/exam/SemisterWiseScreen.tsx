@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -9,6 +8,7 @@ import { Page } from '@/app/components/Page';
 import { SubjectCard } from '@/app/components/SubjectCard';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import type { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
 import { semesterItems } from '@/app/modules/student/controllers/semesterChoice';
@@ -36,9 +36,9 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
   const student = find(StudentController);
   const theme = currentTheme();
 
-  useEffect(() => {
-    void student.loadSemesters(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadSemesters(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isSemestersLoading || (!started && student.semestersList.length === 0);
 
   const results = student.semesterWise;
   const items = semesterItems(student.semestersList, student.selectedSemesterId);
@@ -66,13 +66,7 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
   );
 
   return (
-    <Page
-      title="Semister wise"
-      appBar
-      scroll={false}
-      busy={student.isSemesterWiseLoading || student.isSemestersLoading}
-      testID="semester-wise"
-    >
+    <Page title="Semister wise" appBar scroll={false} busy={student.isSemesterWiseLoading || waiting} testID="semester-wise">
       <FlatList
         data={results.subjects ?? []}
         keyExtractor={(subject, index) => `${index}-${subject.Code ?? ''}`}

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { TranscriptCard } from '@/app/components/TranscriptCard';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -14,9 +14,9 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
   const { id } = useScreenParams('TranscriptScreen');
   const student = find(StudentController);
 
-  useEffect(() => {
-    void student.loadExamTranscripts(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadExamTranscripts(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isTranscriptsLoading || (!started && student.transcriptsList.length === 0);
 
   const reload = () => void student.loadExamTranscripts(id);
   // A pull keeps its indicator until the reload it started has ended.
@@ -26,7 +26,7 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
       <ListState
         testID="transcript-list"
         items={student.transcriptsList}
-        loading={student.isTranscriptsLoading}
+        loading={waiting}
         keyOf={(transcript, index) => `${index}-${transcript.Semester ?? ''}`}
         renderItem={(transcript, index) => <TranscriptCard transcript={transcript} position={index} />}
         emptyText="No Transcript Found"

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/configs/theme';
@@ -8,6 +7,7 @@ import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
 import { Page } from '@/app/components/Page';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -18,9 +18,9 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
   const { id } = useScreenParams('AllReceiptsScreen');
   const student = find(StudentController);
 
-  useEffect(() => {
-    void student.loadStudentReceipts(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadStudentReceipts(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isReceiptsLoading || (!started && student.receiptsList.length === 0);
 
   const reload = () => void student.loadStudentReceipts(id);
   const refresh = useAwaitedRefresh(() => student.loadStudentReceipts(id));
@@ -38,7 +38,7 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
             <SingleBanner title="All Receipts" subtitle="The payment you have made" icon={CalendarMonthIcon} />
           </View>
         }
-        loading={student.isReceiptsLoading}
+        loading={waiting}
         emptyText="No Data found"
         retry={{ label: 'Try again', onPress: reload }}
       />

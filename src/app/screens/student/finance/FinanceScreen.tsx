@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
@@ -9,6 +8,7 @@ import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -25,12 +25,11 @@ export const FinanceScreen = observer(function FinanceScreen() {
   const theme = currentTheme();
   const refresh = useAwaitedRefresh(() => student.loadFinanceTuitionFee(id));
 
-  useEffect(() => {
-    void student.loadFinanceTuitionFee(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadFinanceTuitionFee(id), [student, id]);
 
   const fee = student.financeTuitionFee;
-  const loading = student.isFinanceLoading;
+  // Its load always raises the flag.
+  const loading = student.isFinanceLoading || !started;
   return (
     <Page title="Finance" appBar testID="finance" onRefresh={refresh.onRefresh} refreshing={refresh.refreshing}>
       <View style={styles.banner}>

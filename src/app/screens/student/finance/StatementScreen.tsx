@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -13,6 +13,7 @@ import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -60,9 +61,9 @@ export const StatementScreen = observer(function StatementScreen() {
   const theme = currentTheme();
   const [picking, setPicking] = useState<'from' | 'to' | undefined>(undefined);
 
-  useEffect(() => {
-    void student.loadStudentStatement(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadStudentStatement(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isStatementsLoading || (!started && student.statementsList.length === 0);
 
   const generate = () => void student.loadStudentStatement(id);
   const refresh = useAwaitedRefresh(() => student.loadStudentStatement(id));
@@ -127,7 +128,7 @@ export const StatementScreen = observer(function StatementScreen() {
             </View>
           </View>
         }
-        loading={student.isStatementsLoading}
+        loading={waiting}
         emptyText="No Data found"
       />
       {picking ? (

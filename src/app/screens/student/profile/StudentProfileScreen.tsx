@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
@@ -10,6 +9,7 @@ import { SemCard } from '@/app/components/SemCard';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import type { StudentProfileModel } from '@/app/data/StudentProfileModel';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -72,12 +72,11 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
   const theme = currentTheme();
   const profile = student.studentProfile;
 
-  useEffect(() => {
-    void student.loadStudentProfile(id);
-  }, [student, id]);
+  // A profile load always raises its flag, so the overlay shows from the first frame, as it always did.
+  const started = useLoadAfterPaint(() => void student.loadStudentProfile(id), [student, id]);
 
   return (
-    <Page title="Profile" appBar busy={student.isProfileLoading} testID="student-profile">
+    <Page title="Profile" appBar busy={student.isProfileLoading || !started} testID="student-profile">
       <View style={styles.top}>
         <NetworkPicture uri={settings.placeholderImageUrl} style={styles.photo} testID="student-profile-photo" />
         <ThemedText testID="student-profile-name" style={styles.line}>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { palette, spacing } from '@/configs/theme';
@@ -8,6 +7,7 @@ import { listPlaceholder } from '@/app/components/listPlaceholder';
 import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { find } from '@/app/core/registry';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { scheduleSelection } from '@/app/modules/student/controllers/scheduleRules';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -19,18 +19,18 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
   const { id } = useScreenParams('StudentScheduleScreen');
   const student = find(StudentController);
 
-  useEffect(() => {
-    void student.loadStudentSchedules(id);
-  }, [student, id]);
+  const started = useLoadAfterPaint(() => void student.loadStudentSchedules(id), [student, id]);
+  // Until it starts, the flag its load raises over an empty list.
+  const waiting = student.isSchedulesLoading || (!started && student.schedulesList.length === 0);
 
   const days = student.schedulesList;
   const shown = scheduleSelection(days, student.currentSelectedSchedule, student.currentStepper);
   return (
     <Page title="Schedule" appBar testID="schedule">
       <DateCard iconColour={palette.brandBlue} testID="schedule-date" />
-      {student.isSchedulesLoading || shown.day === undefined ? (
+      {waiting || shown.day === undefined ? (
         listPlaceholder({
-          loading: student.isSchedulesLoading,
+          loading: waiting,
           placeholder: <Loading />,
           emptyText: 'No Data found',
           retry: { label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentSchedules(id) },
