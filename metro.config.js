@@ -35,7 +35,22 @@ const elementsFiles = '@react-navigation/elements/lib/';
 const gestureLibraryFile = /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]/;
 const gestureReanimated = path.join(__dirname, 'metro', 'gestureReanimated.js');
 
+// The web toolkit's Pressable draws a control again on every hover, focus and press even when nothing
+// drawn depends on it; on the web it resolves to a stand-in that does so only when it does (see
+// metro/pressable.js). Imports from 'react-native' reach it by the toolkit's own path (its babel
+// plugin rewrites them), or from the toolkit's index.
+const webToolkitIndex = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+const webPressable = 'react-native-web/dist/exports/Pressable';
+const pressable = path.join(__dirname, 'metro', 'pressable.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const toolkitPressable =
+    moduleName === webPressable ||
+    moduleName === `${webPressable}/index.js` ||
+    (moduleName === './exports/Pressable' && webToolkitIndex.test(context.originModulePath));
+  if (platform === 'web' && toolkitPressable) {
+    return { type: 'sourceFile', filePath: pressable };
+  }
   if (platform === 'web' && /\/reanimatedWrapper$/.test(moduleName) && gestureLibraryFile.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: gestureReanimated };
   }

@@ -1,4 +1,4 @@
-import { openApp, pageErrors, visibleText } from './browser';
+import { eventually, openApp, pageErrors, visibleText } from './browser';
 
 describe('centers', () => {
   it('goes from the list to a center, to its web page and back', async () => {
@@ -52,7 +52,18 @@ describe('about pages', () => {
 
     await page.getByTestId('settings-about-developers').click();
     await visibleText(page, 'About Developers');
-    expect(await page.getByRole('button', { name: 'E-mail' }).count()).toBe(1);
+    const email = page.getByRole('button', { name: 'E-mail' });
+    expect(await email.count()).toBe(1);
+    // Its pressed look shows while the pointer is held down on it, and goes when the pointer leaves.
+    const opacity = () => email.evaluate((node) => getComputedStyle(node).opacity);
+    const box = await email.boundingBox();
+    if (box === null) throw new Error('the E-mail button is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    expect(await eventually(opacity, (value) => value === '0.7')).toBe('0.7');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200, { steps: 4 });
+    await page.mouse.up();
+    expect(await eventually(opacity, (value) => value === '1')).toBe('1');
     await page.getByTestId('about-developers-app-bar-back').click();
 
     await page.getByTestId('tab-home').click();
