@@ -43,3 +43,17 @@ test('a frame that goes after another has attached leaves the new one attached',
   handle.detach(old);
   expect(handle.isAttached).toBe(true);
 });
+
+test('a new page or tab given to the frame is drawn, open or closed', async () => {
+  const handle = new DrawerHandle();
+  const view = await render(drawer(handle, 'home tab'));
+  await view.rerender(drawer(handle, 'events tab'));
+  expect(screen.getByText('events tab')).toBeOnTheScreen();
+  expect(screen.queryByText('home tab')).toBeNull();
+
+  await act(() => handle.open());
+  await view.rerender(drawer(handle, 'about tab'));
+  // Under the open drawer, hidden from assistive technology.
+  expect(screen.getByText('about tab', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.getByTestId('drawer-scrim')).toBeOnTheScreen();
+});

@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -111,7 +111,7 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
     [dragStart, progress, settle],
   );
 
-  const mainStyle = useAnimatedStyle(() => ({
+  const mainStyle = useAnimatedStyle<ViewStyle>(() => ({
     transform: [{ translateX: progress.get() * slide }, { scale: interpolate(progress.get(), [0, 1], [1, 1 - shrink]) }],
     borderRadius: progress.get() * radius,
     shadowOpacity: progress.get() * 0.35,
@@ -124,25 +124,48 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
       <View ref={menuRef} style={styles.menu} testID="drawer-menu" {...hiddenFromAssistiveTech(!menuShown)}>
         {menu}
       </View>
-      <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.main, mainStyle]} testID="home-main">
-          <View style={styles.fill} {...hiddenFromAssistiveTech(shownOpen)}>
-            {children}
-          </View>
-          {shownOpen ? (
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={() => void handle.close()}
-              testID="drawer-scrim"
-              role="button"
-              aria-label={spoken('close_menu')}
-            />
-          ) : null}
-        </Animated.View>
-      </GestureDetector>
+      <MainContent.Provider value={children}>
+        <MainScreen pan={pan} animatedStyle={mainStyle} shownOpen={shownOpen} handle={handle} />
+      </MainContent.Provider>
     </View>
   );
 }
+
+// The main screen's content reaches it through a context: a new page or tab redraws the content alone,
+// not the gesture's detector and the animated view around it, which would set up the gesture again.
+const MainContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(MainContent);
+}
+
+interface MainScreenProps {
+  pan: PanGesture;
+  animatedStyle: ReturnType<typeof useAnimatedStyle<ViewStyle>>;
+  shownOpen: boolean;
+  handle: DrawerHandle;
+}
+
+const MainScreen = memo(function MainScreen({ pan, animatedStyle, shownOpen, handle }: MainScreenProps) {
+  return (
+    <GestureDetector gesture={pan}>
+      <Animated.View style={[styles.main, animatedStyle]} testID="home-main">
+        <View style={styles.fill} {...hiddenFromAssistiveTech(shownOpen)}>
+          <Content />
+        </View>
+        {shownOpen ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => void handle.close()}
+            testID="drawer-scrim"
+            role="button"
+            aria-label={spoken('close_menu')}
+          />
+        ) : null}
+      </Animated.View>
+    </GestureDetector>
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
