@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { palette } from '@/configs/theme';
+import { drawGlyph } from '@/platform/glyph';
 
 export interface IconProps {
   /** Width and height in points; the glyph fills the square like a font icon of that size. */
@@ -18,21 +18,5 @@ export type IconComponent = ComponentType<IconProps>;
 /** One glyph on the 24-unit grid of the icon set, drawn as a single filled path. */
 export function SvgIcon({ path, size = 24, color = palette.black, label, testID }: IconProps & { path: string }) {
   // Icons sit inside named controls, so by default they add nothing for a screen reader.
-  const hidden = label === undefined;
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={testID}
-      accessible={!hidden}
-      accessibilityLabel={label}
-      accessibilityRole={hidden ? undefined : 'image'}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-      accessibilityElementsHidden={hidden}
-    >
-      <Path d={path} fill={color} />
-    </Svg>
-  );
+  return drawGlyph({ path, size, color, label, testID });
 }
