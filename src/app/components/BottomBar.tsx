@@ -50,33 +50,50 @@ export const BottomBar = observer(function BottomBar({ selected, onSelect }: Pro
       <BlurView intensity={60} tint={theme.dark ? 'dark' : 'light'} style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, { backgroundColor: withAlpha(theme.primary, 0.02) }]} />
       <View style={styles.row} role="tablist" aria-label={spoken('tabs')} testID="bottom-bar-tabs">
-        {destinations.map((destination, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={destination.label}
-              style={styles.destination}
-              onPress={() => onSelect(index)}
-              testID={destination.testID}
-              role="tab"
-              aria-label={destination.label}
-              aria-selected={isSelected}
-            >
-              <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
-                {isSelected ? (
-                  <destination.selectedIcon size={22} color={brandGreen} />
-                ) : (
-                  <destination.icon size={22} color={theme.foreground} />
-                )}
-              </View>
-              <ThemedText font="medium" size={12} style={styles.label}>
-                {destination.label}
-              </ThemedText>
-            </Pressable>
-          );
-        })}
+        {destinations.map((destination, index) => (
+          <TabButton
+            key={destination.label}
+            destination={destination}
+            index={index}
+            isSelected={index === selected}
+            onSelect={onSelect}
+          />
+        ))}
       </View>
     </View>
+  );
+});
+
+interface TabProps {
+  destination: Destination;
+  index: number;
+  isSelected: boolean;
+  onSelect: (index: number) => void;
+}
+
+/** One destination; a switch redraws the two whose selection changed, not all four. */
+const TabButton = observer(function TabButton({ destination, index, isSelected, onSelect }: TabProps) {
+  const theme = currentTheme();
+  return (
+    <Pressable
+      style={styles.destination}
+      onPress={() => onSelect(index)}
+      testID={destination.testID}
+      role="tab"
+      aria-label={destination.label}
+      aria-selected={isSelected}
+    >
+      <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
+        {isSelected ? (
+          <destination.selectedIcon size={22} color={brandGreen} />
+        ) : (
+          <destination.icon size={22} color={theme.foreground} />
+        )}
+      </View>
+      <ThemedText font="medium" size={12} style={styles.label}>
+        {destination.label}
+      </ThemedText>
+    </Pressable>
   );
 });
 

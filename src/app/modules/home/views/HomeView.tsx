@@ -50,23 +50,32 @@ export const HomeView = observer(function HomeView() {
     void setNavigationBar(theme.card, true);
   }, [theme.card]);
 
-  const trail = useTabTrail(home.tabs[home.currentTab]);
   return (
     <DrawerFrame handle={home.drawerController} menu={<DrawerView />} menuColor={theme.dark ? theme.card : brandBlue}>
-      <View style={[styles.fill, { backgroundColor: theme.background }]}>
-        {trail.map((visit) => {
-          const Tab = homeTabScreens[visit.name];
-          return (
-            <View key={visit.key} style={visit.leaving ? styles.gone : styles.fill}>
-              <TabSettledContext.Provider value={visit.settled}>
-                <Tab />
-              </TabSettledContext.Provider>
-            </View>
-          );
-        })}
-        <BottomBar selected={home.currentTab} onSelect={home.updateCurrentTab} />
-      </View>
+      <HomeTabs />
     </DrawerFrame>
+  );
+});
+
+/** The tab shown and the bottom bar: a tab switch redraws these, not the drawer and its gesture around them. */
+const HomeTabs = observer(function HomeTabs() {
+  const home = find(HomeController);
+  const theme = currentTheme();
+  const trail = useTabTrail(home.tabs[home.currentTab]);
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.background }]}>
+      {trail.map((visit) => {
+        const Tab = homeTabScreens[visit.name];
+        return (
+          <View key={visit.key} style={visit.leaving ? styles.gone : styles.fill}>
+            <TabSettledContext.Provider value={visit.settled}>
+              <Tab />
+            </TabSettledContext.Provider>
+          </View>
+        );
+      })}
+      <BottomBar selected={home.currentTab} onSelect={home.updateCurrentTab} />
+    </View>
   );
 });
 
