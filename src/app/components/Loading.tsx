@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { brandGreen, currentTheme } from '@/configs/theme';
+import { afterPaint } from '@/app/core/afterPaint';
 import { spoken } from '@/app/core/spokenNames';
 import { TimerSandIcon } from './icons/TimerSandIcon';
 
@@ -20,9 +21,13 @@ const turnMs = 1200;
 export const Loading = observer(function Loading() {
   const turn = useSharedValue(0);
 
+  // The first frame shows the glass upright either way; turning starts once it is on the screen.
   useEffect(() => {
-    turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(turn);
+    const cancel = afterPaint(() => turn.set(withRepeat(withTiming(1, { duration: turnMs, easing: Easing.linear }), -1, false)));
+    return () => {
+      cancel();
+      cancelAnimation(turn);
+    };
   }, [turn]);
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));

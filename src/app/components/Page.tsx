@@ -131,7 +131,8 @@ export const Page = observer(function Page({
         body
       )}
       {overlay}
-      <ProgressOverlay visible={busy} />
+      {/* Hidden, the overlay draws nothing; mounted only while busy, it costs a page's first frame nothing. */}
+      {busy ? <ProgressOverlay visible /> : null}
     </SafeAreaView>
   );
   if (backdrop === undefined) return shell;

@@ -31,3 +31,6 @@ export const loadFonts: LoadFonts = () => {
     [fonts.pacifico]: Pacifico_400Regular,
   });
 };
+
+/** Every face is loaded at start-up (`loadFonts`). */
+export const loadTabFaces = (): void => undefined;

@@ -24,3 +24,16 @@ export const loadFonts: LoadFonts = async () => {
   await Promise.race([Promise.allSettled(loads), limit]);
   clearTimeout(timer);
 };
+
+/** Faces other bottom tabs draw with (the settings tab's light and Raleway text). */
+export const tabFaces = [fonts.light, fonts.raleway] as const;
+
+/**
+ * Fetches the tabs' faces once the home screen is up, so a tab's first frame lays its text out in
+ * them at once instead of starting their fetch and laying it out twice. Failures change nothing:
+ * the face is fetched again when text first uses it.
+ */
+export const loadTabFaces = (): void => {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  for (const face of tabFaces) void document.fonts.load(`16px "${face}"`).catch(() => undefined);
+};

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { brandBlue, currentTheme } from '@/configs/theme';
+import { loadTabFaces } from '@/platform/fonts';
 import { exitApp, onBackPress, setNavigationBar } from '@/platform/systemBars';
 import { BottomBar } from '@/app/components/BottomBar';
 import { DrawerFrame } from '@/app/components/DrawerFrame';
@@ -39,6 +40,7 @@ export const HomeView = observer(function HomeView() {
       stop = preloadScreens();
       // Read from the app's own data, so the About tab's first frame already holds them.
       void home.loadGoals();
+      loadTabFaces();
     });
     return () => {
       cancel();
