@@ -13,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { currentTheme, palette } from '@/configs/theme';
+import { afterPaint } from '@/app/core/afterPaint';
 
 /** A page's own placeholder colours: the box and the band that sweeps over it. */
 export interface ShimmerColours {
@@ -39,10 +40,16 @@ export const Shimmer = observer(function Shimmer({ style, colours, testID = 'loa
   // With reduced motion the box waits without the sweep.
   const still = useReducedMotion();
 
+  // The band starts where its first frame draws it either way; the sweep starts once that frame is on the screen.
   useEffect(() => {
     if (still) return undefined;
-    progress.set(withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1, false));
-    return () => cancelAnimation(progress);
+    const cancel = afterPaint(() =>
+      progress.set(withRepeat(withTiming(1, { duration: sweepMs, easing: Easing.linear }), -1, false)),
+    );
+    return () => {
+      cancel();
+      cancelAnimation(progress);
+    };
   }, [progress, still]);
 
   const band = useAnimatedStyle(() => ({
