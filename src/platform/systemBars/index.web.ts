@@ -44,6 +44,11 @@ function leave(): void {
   window.history.go(onGuard() ? -2 : -1);
 }
 
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 200 });
+  else window.setTimeout(run, 0);
+}
+
 function install(): void {
   window.addEventListener('popstate', () => {
     // Forward onto our own entry: nothing was pressed.
@@ -52,10 +57,18 @@ function install(): void {
     else if (!leaving) leave();
   });
   // With no page before the app to go back to, leaving did nothing: the next touch lays the entry
-  // again. Coming back to the app from the browser's cache does the same.
+  // again. Coming back to the app from the browser's cache does the same. The entry is laid once the
+  // touch's own work is done (its page drawn), not in the touch's handlers: the touch still counts as
+  // the user's then.
+  let layWaiting = false;
   const rearm = () => {
     leaving = false;
-    layGuard();
+    if (layWaiting) return;
+    layWaiting = true;
+    whenIdle(() => {
+      layWaiting = false;
+      layGuard();
+    });
   };
   for (const type of ['pointerdown', 'pointerup', 'keydown']) window.addEventListener(type, rearm, true);
   window.addEventListener('pageshow', rearm);
