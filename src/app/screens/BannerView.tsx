@@ -26,6 +26,11 @@ export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = da
   return published.from(now);
 }
 
+// The first time told costs a slow phone some 5 ms (the relative-time code is compiled on its first
+// run). Told once here, when the page's code arrives while the app is idle, it is not in the tap's
+// frame; a long-ago time runs every step of the reckoning.
+publishedAgo('2000-01-01 00:00:00');
+
 /** The detail page of a home-page banner. */
 export const BannerView = observer(function BannerView() {
   const { banner } = useScreenParams('BannerView');

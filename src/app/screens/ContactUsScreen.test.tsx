@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { holdFrames } from '../../../test/holdFrames';
 import { renderPage } from '../../../test/render';
 import { setUpTestSandbox } from '../../../test/sandbox';
 import { settings } from '@/configs/settings';
@@ -29,6 +30,22 @@ beforeEach(async () => {
   Sheets.sheets = [];
 });
 afterEach(() => jest.restoreAllMocks());
+
+test('with no contacts held the first frame is covered already, and the contacts are asked for after it', async () => {
+  const askedForContacts = async () =>
+    (await sandbox.requests()).some((request) => request.fields.some(([, value]) => value === contacts.action));
+  const nextFrame = holdFrames();
+  try {
+    await renderPage('ContactUsScreen');
+    expect(screen.getByTestId('contact-loading')).toBeOnTheScreen();
+    expect(await askedForContacts()).toBe(false);
+  } finally {
+    await nextFrame();
+  }
+  await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull(), waitLong);
+  expect(await askedForContacts()).toBe(true);
+  expect(find(UserController).contactsList.length).toBeGreaterThan(0);
+});
 
 test('with the contacts service down "Call" shows nothing, and the log holds both loads', async () => {
   await sandbox.control('faults', { ...contacts, kind: 'status', status: 500 });
