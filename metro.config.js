@@ -2,7 +2,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// `.svg` files are components: react-native-svg's on Android, plain SVG markup on the web (see the file).
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'svgTransformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The sandbox is a Node server; keep it out of the app bundle's file map.
