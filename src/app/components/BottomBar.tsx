@@ -83,7 +83,10 @@ const TabButton = observer(function TabButton({ destination, index, isSelected, 
       aria-label={destination.label}
       aria-selected={isSelected}
     >
-      <View style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
+      {/* The icon under the finger is swapped for its filled twin as the tab is selected; left out of hit
+          testing, it is not a new element under the pointer, which would make the browser send the bar
+          hover events in the very frame the new tab is drawn. The button itself takes the taps. */}
+      <View pointerEvents="none" style={[styles.indicator, isSelected && { backgroundColor: withAlpha(theme.primary, 0.1) }]}>
         {isSelected ? (
           <destination.selectedIcon size={22} color={brandGreen} />
         ) : (
