@@ -79,9 +79,8 @@ describe('lecturer', () => {
     await page.getByTestId('lecturer-profile-name').waitFor();
     const sheetTop = async () => (await page.getByTestId('lecturer-profile-name').boundingBox())?.y ?? 0;
     const height = page.viewportSize()?.height ?? 0;
-    // The sheet takes the back press once it has come up.
+    // The sheet takes the back press while it is still coming up.
     expect(await eventually(sheetTop, (y) => y > 0 && y < height)).toBeLessThan(height);
-    await page.waitForTimeout(300);
     await page.goBack();
     // The closed sheet stays in the page, below its bottom edge.
     expect(await eventually(sheetTop, (y) => y > height)).toBeGreaterThan(height);

@@ -35,7 +35,12 @@ export const LecturerProfileModel = observer(function LecturerProfileModel({ lec
   useEffect(
     () =>
       lecturer.profileSheet.attach({
-        present: () => sheet.current?.present(),
+        present: () => {
+          if (!sheet.current) return;
+          sheet.current.present();
+          // The back press closes the sheet from the moment it starts coming up, not once it has settled.
+          setOpen(true);
+        },
         dismiss: () => sheet.current?.dismiss(),
       }),
     [lecturer],
