@@ -35,12 +35,7 @@ export const LecturerProfileModel = observer(function LecturerProfileModel({ lec
   useEffect(
     () =>
       lecturer.profileSheet.attach({
-        present: () => {
-          if (!sheet.current) return;
-          sheet.current.present();
-          // The back press closes the sheet from the moment it starts coming up, not once it has settled.
-          setOpen(true);
-        },
+        present: () => sheet.current?.present(),
         dismiss: () => sheet.current?.dismiss(),
       }),
     [lecturer],
