@@ -79,10 +79,7 @@ describe('lecturer', () => {
     await page.getByTestId('lecturer-profile-name').waitFor();
     const sheetTop = async () => (await page.getByTestId('lecturer-profile-name').boundingBox())?.y ?? 0;
     const height = page.viewportSize()?.height ?? 0;
-    // The sheet takes the back press once it has come up: then the page under it is hidden from
-    // assistive technology.
-    expect(await eventually(sheetTop, (y) => y > 0 && y < height)).toBeLessThan(height);
-    await page.getByRole('heading', { name: 'Lecturer Dashboard' }).waitFor({ state: 'detached' });
+    // The sheet takes the back press from the moment it starts coming up, not once it has settled.
     await page.goBack();
     // The closed sheet stays in the page, below its bottom edge.
     expect(await eventually(sheetTop, (y) => y > height)).toBeGreaterThan(height);

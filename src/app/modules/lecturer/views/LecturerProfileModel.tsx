@@ -35,7 +35,12 @@ export const LecturerProfileModel = observer(function LecturerProfileModel({ lec
   useEffect(
     () =>
       lecturer.profileSheet.attach({
-        present: () => sheet.current?.present(),
+        present: () => {
+          if (!sheet.current) return;
+          sheet.current.present();
+          // Over the page from the moment it starts coming up: the back press closes it from then on.
+          setOpen(true);
+        },
         dismiss: () => sheet.current?.dismiss(),
       }),
     [lecturer],

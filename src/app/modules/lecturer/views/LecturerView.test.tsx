@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { renderPage } from '../../../../../test/render';
@@ -81,4 +82,22 @@ test('the profile sheet asks for both passwords and keeps each label above what 
   expect(screen.getByText('New Password')).toBeOnTheScreen();
   expect(find(LecturerController).oldPasswordField).toBe('240517');
   expect((await sandbox.requests()).some((r) => r.fields.some(([, value]) => value === 'change_password'))).toBe(false);
+});
+
+test('a back press while the profile sheet is still coming up closes the sheet, not the dashboard', async () => {
+  const sheetLibrary = jest.requireMock<{ BottomSheetModal: { prototype: { dismiss(): void } } }>('@gorhom/bottom-sheet');
+  const dismiss = jest.spyOn(sheetLibrary.BottomSheetModal.prototype, 'dismiss');
+  const back = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  await renderPage('/lecturer');
+  await screen.findByTestId('course-card-0');
+  await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Lecturer profile' }));
+  // Under test the sheet never reports itself settled: it is still on its way up, over the page.
+  expect(await screen.findByRole('button', { name: 'Submit' })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Lecturer Dashboard' })).toBeNull();
+
+  await back();
+  expect(dismiss).toHaveBeenCalledTimes(1);
+  expect(await screen.findByRole('header', { name: 'Lecturer Dashboard' })).toBeOnTheScreen();
+  dismiss.mockRestore();
 });
