@@ -10,7 +10,7 @@ import { startSandbox, type RunningSandbox } from '../../sandbox/src/server';
 import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../../e2e/browser';
 import { serveStatic, type StaticServer } from '../../e2e/staticServer';
 import { exportWeb } from '../../e2e/webExport';
-import { coldLoad, CPU_SLOWDOWN, type LoadResult } from './coldLoad';
+import { coldLoad, CPU_SLOWDOWN, SERVER_MS, type LoadResult } from './coldLoad';
 import { VISITS } from './visits';
 
 const ROOT = resolve(__dirname, '..', '..');
@@ -104,7 +104,14 @@ async function main(): Promise<void> {
     for (let load = 1; load <= LOADS; load++) {
       process.stdout.write(`Cold load ${load} of ${LOADS}...\r`);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-      appLoads.push(await coldLoad(browser, { url: `${app.url}/`, shown: '[data-testid="home-facts-title"]', visits: VISITS }));
+      appLoads.push(
+        await coldLoad(browser, {
+          url: `${app.url}/`,
+          shown: '[data-testid="home-facts-title"]',
+          visits: VISITS,
+          sandbox: sandbox.url,
+        }),
+      );
       referenceLoads.push(
         await coldLoad(browser, { url: `${reference.url}/`, shown: '[data-testid="reference-text"]', visits: [] }),
       );
@@ -136,11 +143,28 @@ async function main(): Promise<void> {
       { label: 'Files fetched twice', value: String(twice.length), goal: '0', met: twice.length === 0 },
     ];
     for (const name of [...new Set(appLoads.flatMap((load) => load.visits.map((visit) => visit.name)))]) {
-      const times = defined(appLoads.map((load) => load.visits.find((visit) => visit.name === name)?.ms));
+      const each = appLoads.map((load) => load.visits.find((visit) => visit.name === name));
+      const times = defined(each.map((visit) => visit?.ms));
+      const covered = VISITS.find((visit) => visit.name === name)?.cover !== undefined;
       if (times.length === 0) figures.push({ label: `Tap to first frame: ${name}`, value: 'not built', goal: '<= 100 ms' });
-      else {
+      else if (!covered) {
         const value = median(times);
         figures.push({ label: `Tap to first frame: ${name}`, value: ms(value), goal: '<= 100 ms', met: value <= 100 });
+      } else {
+        // The wait for the server is not the app's: the app's parts are its two ends.
+        figures.push({ label: `Tap to first frame: ${name}`, value: ms(median(times)), goal: `(server ${SERVER_MS} ms)` });
+        for (const [label, values] of [
+          ['tap to the waiting cover', defined(each.map((visit) => visit?.coverMs))],
+          ['answer to the first frame', defined(each.map((visit) => visit?.answerMs))],
+        ] as const) {
+          const value = values.length === 0 ? undefined : median(values);
+          figures.push({
+            label: `  ${label}`,
+            value: value === undefined ? 'not seen' : ms(value),
+            goal: '<= 100 ms',
+            met: value !== undefined && value <= 100,
+          });
+        }
       }
     }
     figures.push(
@@ -166,9 +190,14 @@ async function main(): Promise<void> {
       const nameWidth = Math.max(...names.map((name) => name.length));
       for (const name of names) {
         const each = appLoads.map((load) => load.visits.find((visit) => visit.name === name));
-        const cells = each.map((visit) =>
-          visit?.ms === undefined ? '-' : `${ms(visit.ms)} (${visit.ruler}) / ${ms(visit.stampMs ?? visit.ms)}`,
-        );
+        const cells = each.map((visit) => {
+          if (visit?.ms === undefined) return '-';
+          const parts =
+            visit.coverMs === undefined && visit.answerMs === undefined
+              ? ''
+              : ` [cover ${visit.coverMs === undefined ? '-' : ms(visit.coverMs)}, answer ${visit.answerMs === undefined ? '-' : ms(visit.answerMs)}]`;
+          return `${ms(visit.ms)} (${visit.ruler}) / ${ms(visit.stampMs ?? visit.ms)}${parts}`;
+        });
         console.log(`${name.padEnd(nameWidth)} ${cells.join(', ')}`);
       }
       console.log('\nAnswers of the first cold load (bytes on the wire, finished at):');

@@ -9,6 +9,8 @@ const SHOWN_TIMEOUT_MS = 30_000;
 const VISIT_TIMEOUT_MS = 3_000;
 const QUIET_MS = 1_000;
 const READY_TIMEOUT_MS = 10_000;
+/** How long the sandbox holds a visit's `held` request: a server's answer over a phone's network. */
+export const SERVER_MS = 300;
 
 interface Fetch {
   url: string;
@@ -29,6 +31,10 @@ export interface VisitResult {
   stampMs?: number;
   /** Whether the page's data came (for a visit that waits for it). */
   ready?: boolean;
+  /** A visit with a waiting cover (a sign-in): the tap to the cover's first frame, and the arrival of
+   *  the last answer before the page's frame (its responseEnd) to that frame. */
+  coverMs?: number;
+  answerMs?: number;
 }
 
 export interface LoadResult {
@@ -156,11 +162,12 @@ const READY = `((id) => {
 })`;
 
 /** The first painted frame after the tap that draws a test id the page did not hold before. */
-export const WATCH_NEW = `((until) => {
+export const WATCH_NEW = `((until, cover) => {
   const before = new Set([...document.querySelectorAll('[data-testid]')].map((node) => node.getAttribute('data-testid')));
   window.__bench.tapAt = undefined;
   window.__bench.newSince = before;
   window.__bench.until = until;
+  window.__bench.cover = cover;
 })`;
 
 /**
@@ -169,6 +176,9 @@ export const WATCH_NEW = `((until) => {
  * gives its presentation time (checked against traces: 0-5 ms after the frame's swap, never before).
  * Otherwise (the page comes in a later frame) the time is stamped by a task posted from that frame,
  * which runs only after every task queued before it.
+ * With a cover to watch (a sign-in's waiting cover), the cover's first frame is timed the same way, and
+ * the page's frame is also timed from the arrival (Resource Timing's responseEnd, the page's clock) of
+ * the last answer that came between the tap and that frame.
  */
 export const FIND_NEW = `(() => {
   const bench = window.__bench;
@@ -198,18 +208,45 @@ export const FIND_NEW = `(() => {
       const names = [...new Set(inputs.map((entry) => entry.name))];
       return { ms: presented - tapAt, stamp, ruler: names.includes('click') ? 'click' : names[0], foundAt, tapAt, ends: inputs.map((entry) => entry.startTime + entry.duration - tapAt) };
     }
+    let cover;
+    function answered(foundAt) {
+      const ends = performance
+        .getEntriesByType('resource')
+        .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) && entry.startTime >= bench.tapAt && entry.responseEnd <= foundAt)
+        .map((entry) => entry.responseEnd);
+      return ends.length === 0 ? undefined : Math.max(...ends);
+    }
+    function result(foundAt, stampedAt) {
+      const found = measure(foundAt, stampedAt);
+      if (bench.cover === undefined) return found;
+      const arrived = answered(foundAt);
+      return {
+        ...found,
+        cover: cover === undefined ? undefined : measure(cover.foundAt, cover.stampedAt).ms,
+        answer: arrived === undefined ? undefined : bench.tapAt + found.ms - arrived,
+      };
+    }
     function frame() {
       const now = performance.now();
       const fresh = [...document.querySelectorAll('[data-testid]')].filter((node) => {
         const id = node.getAttribute('data-testid');
         return !bench.newSince.has(id) && (bench.until === undefined || id === bench.until);
       });
+      if (bench.tapAt !== undefined && bench.cover !== undefined && cover === undefined) {
+        const shown = [...document.querySelectorAll('[data-testid="' + bench.cover + '"]')].some(drawn);
+        if (shown) {
+          cover = { foundAt: now };
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => { cover.stampedAt = performance.now(); };
+          channel.port2.postMessage(0);
+        }
+      }
       if (bench.tapAt !== undefined && fresh.some(drawn)) {
         const channel = new MessageChannel();
         // Event Timing entries arrive some time after their frame is presented.
         channel.port1.onmessage = () => {
           const stampedAt = performance.now();
-          setTimeout(() => done(measure(now, stampedAt)), 600);
+          setTimeout(() => done(result(now, stampedAt)), 600);
         };
         channel.port2.postMessage(0);
         return;
@@ -228,6 +265,9 @@ interface Measured {
   stamp: number;
   /** The input whose Event Timing entry gave the paint, or 'stamp' when none did. */
   ruler: string;
+  /** With a cover watched: the tap to the cover's first frame, and the last answer to the page's frame. */
+  cover?: number;
+  answer?: number;
 }
 
 async function goBack(page: Page, visit: Visit): Promise<void> {
@@ -259,7 +299,8 @@ async function waitReady(page: Page, testID: string): Promise<boolean> {
   );
 }
 
-export async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
+/** `sandbox` (its address) holds back the visit's `held` request; without it the answer comes at once. */
+export async function runVisit(page: Page, visit: Visit, sandbox?: string): Promise<VisitResult> {
   const result: VisitResult = { name: visit.name, kind: visit.kind };
   if (!(await reachable(page, visit.tap))) {
     for (const testID of visit.via ?? []) {
@@ -269,7 +310,16 @@ export async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
   }
   if (!(await whenReachable(page, visit.tap))) return result;
   if (visit.fill !== undefined) await fillFields(page, visit.fill);
-  await page.evaluate(`${WATCH_NEW}(${JSON.stringify(visit.until)})`);
+  if (visit.held !== undefined && sandbox !== undefined) {
+    const fault = { ...visit.held, kind: 'delay', ms: SERVER_MS, times: 1 };
+    const answer = await fetch(`${sandbox}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+    if (!answer.ok) throw new Error(`The sandbox did not take the delay (${answer.status})`);
+  }
+  await page.evaluate(`${WATCH_NEW}(${JSON.stringify(visit.until)}, ${JSON.stringify(visit.cover)})`);
   const measuring = page.evaluate(FIND_NEW) as Promise<Measured | null>;
   await page.locator(`[data-testid="${visit.tap}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
   const measured = await measuring;
@@ -277,6 +327,8 @@ export async function runVisit(page: Page, visit: Visit): Promise<VisitResult> {
     result.ms = measured.ms;
     result.ruler = measured.ruler;
     result.stampMs = measured.stamp;
+    result.coverMs = measured.cover;
+    result.answerMs = measured.answer;
   }
   if (visit.ready !== undefined && measured !== null) result.ready = await waitReady(page, visit.ready);
   await page.waitForTimeout(500);
@@ -289,6 +341,8 @@ export interface LoadTarget {
   /** CSS selector of the element whose drawing counts as shown. */
   shown: string;
   visits: Visit[];
+  /** The sandbox's address, for the visits' held requests. */
+  sandbox?: string;
 }
 
 /** One cold load in a fresh profile (empty cache) with the CPU slowed down, then the visits. */
@@ -336,7 +390,7 @@ export async function coldLoad(browser: Browser, target: LoadTarget): Promise<Lo
       visits: [],
       fetches: list.map(({ url, bytes, finishedAt }) => ({ url, bytes, finishedAt })),
     };
-    for (const visit of target.visits) result.visits.push(await runVisit(page, visit));
+    for (const visit of target.visits) result.visits.push(await runVisit(page, visit, target.sandbox));
     if (target.visits.length > 0) result.heapAfterVisitsMb = await heapMb(session);
     return result;
   } finally {

@@ -16,6 +16,12 @@ export interface Visit {
   tap: string;
   /** The test id whose first drawing ends the timing, where the first new one is not the page yet. */
   until?: string;
+  /** The test id of a cover shown while the tap waits for an answer: its first frame is timed too, and
+   *  the page's frame is timed from the answer's arrival as well (a sign-in). */
+  cover?: string;
+  /** The request (sandbox path and form action) held back for a while before it is answered, as a
+   *  server over a network would, so that the waiting and the answer's handling are apart. */
+  held?: { path: string; action: string };
   /** The test id that shows the page's data, awaited (with no loading box left) before the way back. */
   ready?: string;
   /** Taken in order to return to where the next visit starts: a test id, or a button by its name
@@ -28,12 +34,18 @@ const student = { 'sign-in-username': 'DU-21-0147', 'sign-in-password': '4821' }
 const parent = { 'sign-in-username': 'PA-3302', 'sign-in-password': '5518' };
 const lecturer = { 'sign-in-username': 'cabdiwahaab.warsame', 'sign-in-password': '240517' };
 
-/** Signing in is timed from "Login" to the first frame of the portal's menu, the request included. */
+/** Signing in waits for a server the app does not control: it is timed from "Login" to the waiting
+ *  cover's first frame, and from the answer's arrival to the first frame of the portal's menu. */
 const signIn = (role: 'student' | 'parent' | 'lecturer', fill: Record<string, string>) => ({
   kind: 'page' as const,
   via: ['tab-home', 'menu-button', `drawer-${role}`],
   fill,
   tap: 'sign-in-login',
+  cover: 'progress-overlay',
+  held: {
+    path: role === 'lecturer' ? '/functionalities/all.php' : '/studentPortal/api/login.php',
+    action: 'login',
+  },
   back: [],
 });
 
