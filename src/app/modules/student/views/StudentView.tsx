@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { CalendarMonthIcon } from '@/app/components/icons/CalendarMonthIcon';
@@ -19,39 +19,38 @@ export const StudentView = observer(function StudentView() {
   const { width, height } = useWindowDimensions();
   const columns = width > height ? 4 : 2;
   const today = dayjs();
-  // A short last row keeps its cells' size: FlatList stretches the cells of a row to fill it.
+  // A fixed handful of tiles: plain rows draw in the sign-in's frame with no list machinery, and a short
+  // last row keeps its cells' size.
   const tiles = menuCells(id);
   const cells = [...tiles, ...Array<null>((columns - (tiles.length % columns)) % columns).fill(null)];
+  const rows = Array.from({ length: cells.length / columns }, (_row, index) =>
+    cells.slice(index * columns, (index + 1) * columns),
+  );
 
   return (
     <Page title="Student Portal" appBar appBarCentred scroll={false} testID="student-menu">
-      <FlatList
-        key={columns}
-        data={cells}
-        numColumns={columns}
-        keyExtractor={(_cell, index) => String(index)}
-        contentContainerStyle={styles.body}
-        columnWrapperStyle={{ gap }}
-        ItemSeparatorComponent={() => <View style={{ height: gap }} />}
-        ListHeaderComponent={
-          <View style={[styles.date, { backgroundColor: theme.card }]} testID="student-menu-date">
-            <View style={styles.dateTexts}>
-              <ThemedText font="medium" size={18}>
-                {today.format('DD MMM YYYY')}
-              </ThemedText>
-              <ThemedText>{today.format('dddd')}</ThemedText>
-            </View>
-            <CalendarMonthIcon size={30} color={palette.brandGreen} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={[styles.date, { backgroundColor: theme.card }]} testID="student-menu-date">
+          <View style={styles.dateTexts}>
+            <ThemedText font="medium" size={18}>
+              {today.format('DD MMM YYYY')}
+            </ThemedText>
+            <ThemedText>{today.format('dddd')}</ThemedText>
           </View>
-        }
-        renderItem={({ item }) => (
-          <View style={styles.cell}>
-            {item ? (
-              <MenuItem option={item.option} onPress={() => item.open(id)} testID={`student-tile-${item.option.name}`} />
-            ) : null}
+          <CalendarMonthIcon size={30} color={palette.brandGreen} />
+        </View>
+        {rows.map((row, rowIndex) => (
+          <View key={`${columns}-${rowIndex}`} style={[styles.row, rowIndex > 0 && styles.nextRow]}>
+            {row.map((item, index) => (
+              <View key={index} style={styles.cell}>
+                {item ? (
+                  <MenuItem option={item.option} onPress={() => item.open(id)} testID={`student-tile-${item.option.name}`} />
+                ) : null}
+              </View>
+            ))}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </Page>
   );
 });
@@ -66,5 +65,7 @@ const styles = StyleSheet.create({
     marginVertical: spacing.l,
   },
   dateTexts: { flex: 1, gap: spacing.xxs },
+  row: { flexDirection: 'row', gap },
+  nextRow: { marginTop: gap },
   cell: { flex: 1, aspectRatio: 0.9 },
 });

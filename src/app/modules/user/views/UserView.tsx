@@ -9,6 +9,7 @@ import { EyeIcon } from '@/app/components/icons/EyeIcon';
 import { EyeOffIcon } from '@/app/components/icons/EyeOffIcon';
 import { LockIcon } from '@/app/components/icons/LockIcon';
 import { Page } from '@/app/components/Page';
+import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
@@ -32,7 +33,8 @@ export const UserView = observer(function UserView() {
     () =>
       user.signInFormKey.attach(() => {
         const next = { username: validateUsername(user.usernameField), password: validatePassword(user.passwordField) };
-        setErrors(next);
+        // The same messages keep the form as it is: a tap on Login then redraws only the waiting cover.
+        setErrors((shown) => (shown.username === next.username && shown.password === next.password ? shown : next));
         return next.username === undefined && next.password === undefined;
       }),
     [user],
@@ -41,7 +43,7 @@ export const UserView = observer(function UserView() {
   const signIn = () => void (role === 'lecturer' ? user.lecturerLogin() : user.login(role === 'parent'));
 
   return (
-    <Page title="Sign in" appBar keyboard busy={user.isLoggingIn} testID="sign-in">
+    <Page title="Sign in" appBar keyboard overlay={<SigningIn user={user} />} testID="sign-in">
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.form}>
           <Image
@@ -112,6 +114,11 @@ export const UserView = observer(function UserView() {
       </TouchableWithoutFeedback>
     </Page>
   );
+});
+
+/** The waiting cover of the sign-in, watched on its own so the form is not redrawn when it comes. */
+const SigningIn = observer(function SigningIn({ user }: { user: UserController }) {
+  return user.isLoggingIn ? <ProgressOverlay visible /> : null;
 });
 
 const styles = StyleSheet.create({
