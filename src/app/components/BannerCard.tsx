@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Easing, useReducedMotion, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-reanimated-carousel';
@@ -21,9 +21,10 @@ import { Shimmer } from './Shimmer';
 
 interface BannerCardProps {
   height: number;
-  /** Draws the first slide only, the one in view, for a first frame that must come quickly; the
-   *  others are drawn once it is false. */
-  firstSlideOnly?: boolean;
+  /** For a first frame that must come quickly: draws the first slide only, the one in view, and the
+   *  dots as still pictures of the first position; the other slides and the dots that follow the
+   *  carousel come once it is false. */
+  firstFrame?: boolean;
 }
 
 const slideMs = 300;
@@ -52,7 +53,7 @@ function horizontalOnly(gesture: CarouselPanGesture): void {
 }
 
 /** The banner area of the Home tab: the carousel with the drawer's menu button over it. */
-export const BannerCard = observer(function BannerCard({ height, firstSlideOnly = false }: BannerCardProps) {
+export const BannerCard = observer(function BannerCard({ height, firstFrame = false }: BannerCardProps) {
   const home = find(HomeController);
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
@@ -88,7 +89,7 @@ export const BannerCard = observer(function BannerCard({ height, firstSlideOnly 
             renderItem={({ item, index }) => (
               // Only the slide in view is read and reached by Tab; the others wait off screen.
               <View style={styles.slide} {...hiddenFromAssistiveTech(index !== current)}>
-                {firstSlideOnly && index > 0 ? null : fallback ? (
+                {firstFrame && index > 0 ? null : fallback ? (
                   <View testID="fallback-banner" style={styles.slide}>
                     <BannerItem banner={item} />
                   </View>
@@ -118,13 +119,17 @@ export const BannerCard = observer(function BannerCard({ height, firstSlideOnly 
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            <Pagination
-              count={banners.length}
-              progress={progress}
-              containerStyle={styles.dotRow}
-              dotStyle={dot}
-              activeDotStyle={activeDot}
-            />
+            {firstFrame ? (
+              <StillDots count={banners.length} active={current} />
+            ) : (
+              <Pagination
+                count={banners.length}
+                progress={progress}
+                containerStyle={styles.dotRow}
+                dotStyle={dot}
+                activeDotStyle={activeDot}
+              />
+            )}
           </View>
         </>
       )}
@@ -135,6 +140,20 @@ export const BannerCard = observer(function BannerCard({ height, firstSlideOnly 
 
 const dot = { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.white50 };
 const activeDot = { width: 6, height: 6, borderRadius: 3, backgroundColor: palette.white };
+
+/** The carousel's dots as they stand at a settled position, laid out as its own are, without the
+ *  animated style and reaction each of those sets up. */
+function StillDots({ count, active }: { count: number; active: number }) {
+  return (
+    <View style={[styles.dotRow, styles.dotLine, { direction: I18nManager.isRTL ? 'rtl' : 'ltr' }]}>
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={styles.dotPlace}>
+          <View style={index === active ? activeDot : dot} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   slide: {
@@ -163,5 +182,14 @@ const styles = StyleSheet.create({
   },
   dotRow: {
     gap: 5,
+  },
+  dotLine: {
+    flexDirection: 'row',
+  },
+  dotPlace: {
+    width: dot.width,
+    height: dot.height,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

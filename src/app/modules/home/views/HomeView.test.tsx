@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet, type ViewStyle } from 'react-native';
 
 import { holdFrames } from '../../../../../test/holdFrames';
 import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { App } from '@/App';
+import { palette } from '@/configs/theme';
 import { frame } from '@/app/core/frame';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
@@ -101,6 +102,17 @@ test('the controls without text of their own are named in the running language',
   }
 });
 
+/** Each dot's look: the dots are a picture of the carousel's position, hidden from screen readers. */
+function dotLooks() {
+  const row = screen.getByTestId('banner-dots', { includeHiddenElements: true }).children[0];
+  if (typeof row === 'string') return [];
+  return row.children.map((place) => {
+    if (typeof place === 'string' || typeof place.children[0] === 'string') return {};
+    const { width, height, borderRadius, backgroundColor } = StyleSheet.flatten(place.children[0].props.style) as ViewStyle;
+    return { width, height, borderRadius, backgroundColor };
+  });
+}
+
 test('a tab opened by a tap shows the banners it holds in its first frame and what lies below the fold in the next', async () => {
   await render(<App />);
   // The tab the home screen opens with is drawn whole.
@@ -108,6 +120,7 @@ test('a tab opened by a tap shows the banners it holds in its first frame and wh
   await bannersArrived();
 
   await fireEvent.press(screen.getByTestId('tab-events'));
+  let firstDots: ReturnType<typeof dotLooks> = [];
   const nextFrame = holdFrames();
   try {
     await fireEvent.press(screen.getByTestId('tab-home'));
@@ -115,9 +128,18 @@ test('a tab opened by a tap shows the banners it holds in its first frame and wh
     expect(screen.getByTestId('faculties-header')).toBeOnTheScreen();
     expect(screen.queryByText('STUDENTS')).toBeNull();
     expect(screen.queryByTestId('faculty-card-0')).toBeNull();
+    firstDots = dotLooks();
   } finally {
     await nextFrame();
   }
+  // The carousel's own dots follow once that frame is out; until then they are still pictures of its
+  // first position, one for each banner.
+  const dot = { width: 6, height: 6, borderRadius: 3 };
+  expect(firstDots).toEqual([
+    { ...dot, backgroundColor: palette.white },
+    ...Array.from({ length: find(HomeController).bannersList.length - 1 }, () => ({ ...dot, backgroundColor: palette.white50 })),
+  ]);
+  expect(dotLooks()).toHaveLength(firstDots.length);
   expect(screen.getByText('STUDENTS')).toBeOnTheScreen();
   expect(screen.getByTestId('faculty-card-0')).toBeOnTheScreen();
   expect(screen.getByTestId('centers-strip')).toBeOnTheScreen();

@@ -107,7 +107,7 @@ export const HomeTab = observer(function HomeTab() {
 
   return (
     <Page title={tr('home')} edges={[]} testID="home-tab" refreshTestID="home-refresh" onRefresh={refresh}>
-      <BannerCard height={bannerHeight} firstSlideOnly={!settled} />
+      <BannerCard height={bannerHeight} firstFrame={!settled} />
 
       <View style={styles.space32} />
       <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />
