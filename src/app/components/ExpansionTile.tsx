@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { currentTheme, spacing } from '@/configs/theme';
+import { colourStyle } from './cachedStyle';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { ThemedText, type FontName } from './ThemedText';
 
@@ -82,11 +83,11 @@ export const ExpansionTile = observer(function ExpansionTile({
       >
         {leading}
         <View style={styles.titles}>
-          <ThemedText font={titleFont} style={[styles.title, { color: headerColour ?? titleColour ?? theme.foreground }]}>
+          <ThemedText font={titleFont} style={[styles.title, colourStyle(headerColour ?? titleColour ?? theme.foreground)]}>
             {title}
           </ThemedText>
           {subtitle !== undefined ? (
-            <ThemedText style={{ color: headerColour ?? theme.foreground }}>{subtitle}</ThemedText>
+            <ThemedText style={colourStyle(headerColour ?? theme.foreground)}>{subtitle}</ThemedText>
           ) : null}
         </View>
         {opened ? (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, type TextProps } from 'react-native';
 
 import { currentTheme, fonts, maxTextScale, palette, type PaletteColour } from '@/configs/theme';
+import { cachedStyle } from './cachedStyle';
 import { scaledFonts } from './textScale';
 
 export type FontName = keyof typeof fonts;
@@ -19,13 +20,17 @@ export interface ThemedTextProps extends TextProps {
  *  `style` still wins over all three. */
 export const ThemedText = observer(function ThemedText({ font = 'regular', size = 14, colour, style, ...rest }: ThemedTextProps) {
   const color = colour ? palette[colour] : currentTheme().foreground;
+  const fontFamily = fonts[font];
   // The layout is left to right in every language: text starts at the left of its box, while an
   // Arabic text keeps its own writing direction inside it.
   return (
     <Text
       maxFontSizeMultiplier={maxTextScale}
       {...rest}
-      style={scaledFonts([{ color, fontFamily: fonts[font], fontSize: size, textAlign: 'left' }, style])}
+      style={scaledFonts([
+        cachedStyle(`text|${color}|${fontFamily}|${size}`, () => ({ color, fontFamily, fontSize: size, textAlign: 'left' })),
+        style,
+      ])}
     />
   );
 });

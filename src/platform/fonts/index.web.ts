@@ -36,4 +36,23 @@ export const tabFaces = [fonts.light, fonts.raleway] as const;
 export const loadTabFaces = (): void => {
   if (typeof document === 'undefined' || document.fonts === undefined) return;
   for (const face of tabFaces) void document.fonts.load(`16px "${face}"`).catch(() => undefined);
+  layOutUnseen(tabFallbackText);
 };
+
+/** What the tabs draw that the app's faces lack (the About tab's pin): the browser takes it from a system font. */
+const tabFallbackText = '\u{1F4CC}';
+
+/**
+ * The browser looks the system font up and opens it the first time text needs it, inside the layout
+ * of that frame. Laid out once here, out of sight, the font is open by the time a tab draws the text.
+ */
+function layOutUnseen(text: string): void {
+  if (document.body === null) return;
+  const probe = document.createElement('span');
+  probe.setAttribute('aria-hidden', 'true');
+  probe.style.cssText = `position: absolute; top: 0; left: -9999px; visibility: hidden; pointer-events: none; font: 16px "${fonts.regular}"`;
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  probe.getBoundingClientRect();
+  probe.remove();
+}

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { backgroundStyle } from '@/app/components/cachedStyle';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
@@ -47,7 +48,7 @@ export const AboutTab = observer(function AboutTab() {
       <ThemedText size={16} colour="brandBlue" style={[styles.centred, styles.fullName]}>
         Dalmirano University of Science and Technology
       </ThemedText>
-      <View style={[styles.divider, { backgroundColor: theme.border }]} />
+      <View style={[styles.divider, backgroundStyle(theme.border)]} />
       <ThemedText style={styles.introduction}>{universityIntroduction}</ThemedText>
       <View style={styles.space16} />
       <Seprator testID="about-visions-header" title={tr('vission_and_mission')} />
@@ -65,10 +66,10 @@ export const AboutTab = observer(function AboutTab() {
       {goals ? (
         <Card testID="about-goals">
           {home.goalsList.map((goal, index) => (
-            <View key={index}>
-              {index > 0 ? <View style={[styles.divider, { backgroundColor: theme.border }]} /> : null}
+            <Fragment key={index}>
+              {index > 0 ? <View style={[styles.divider, backgroundStyle(theme.border)]} /> : null}
               <GoalTile goal={goal} index={index} />
-            </View>
+            </Fragment>
           ))}
         </Card>
       ) : null}
@@ -79,7 +80,7 @@ export const AboutTab = observer(function AboutTab() {
 
 function Card({ testID, children }: { testID: string; children: ReactNode }) {
   return (
-    <View testID={testID} style={[styles.card, { backgroundColor: currentTheme().card }]}>
+    <View testID={testID} style={[styles.card, backgroundStyle(currentTheme().card)]}>
       {children}
     </View>
   );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { backgroundStyle } from '@/app/components/cachedStyle';
 import { ExpansionTile } from '@/app/components/ExpansionTile';
 import { ThemedText } from '@/app/components/ThemedText';
 import { BullseyeArrowIcon } from '@/app/components/icons/BullseyeArrowIcon';
@@ -23,7 +24,7 @@ export const GoalTile = observer(function GoalTile({ goal, index }: GoalTileProp
       titleFont="medium"
       subtitle={goal.subtitle ?? ''}
       leading={<BullseyeArrowIcon size={24} color={palette.brandBlue} />}
-      style={[styles.tile, { backgroundColor: theme.card }]}
+      style={[styles.tile, backgroundStyle(theme.card)]}
       openStyle={styles.open}
     >
       <ThemedText style={styles.details}>{goal.details ?? ''}</ThemedText>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import { backgroundStyle } from '@/app/components/cachedStyle';
 import { ExpansionTile } from '@/app/components/ExpansionTile';
 import { ThemedText } from '@/app/components/ThemedText';
 import { CheckDecagramIcon } from '@/app/components/icons/CheckDecagramIcon';
@@ -39,14 +40,14 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
         surface: remembered ? palette.brandGreen : palette.brandBlue,
         foreground: theme.dark ? palette.white : palette.black,
       }}
-      style={[styles.tile, { backgroundColor: theme.card }]}
+      style={[styles.tile, backgroundStyle(theme.card)]}
       openStyle={styles.open}
     >
       {settled ? (
         <>
-          <View style={[styles.divider, { backgroundColor: theme.card }]} />
+          <View style={[styles.divider, backgroundStyle(theme.card)]} />
           {remembered ? null : <View style={styles.space} />}
-          <View style={[styles.content, { backgroundColor: theme.card }]}>
+          <View style={[styles.content, backgroundStyle(theme.card)]}>
             <VisionText vision={vision} index={index} />
           </View>
         </>
