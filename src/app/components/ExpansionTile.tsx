@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useReducedMotion,
@@ -9,10 +9,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { currentTheme, spacing } from '@/configs/theme';
-import { colourStyle } from './cachedStyle';
+import { currentTheme, maxTextScale, spacing } from '@/configs/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
-import { ThemedText, type FontName } from './ThemedText';
+import { themedTextStyle, type FontName } from './ThemedText';
 
 interface ExpansionTileProps {
   title: string;
@@ -83,11 +82,17 @@ export const ExpansionTile = observer(function ExpansionTile({
       >
         {leading}
         <View style={styles.titles}>
-          <ThemedText font={titleFont} style={[styles.title, colourStyle(headerColour ?? titleColour ?? theme.foreground)]}>
+          {/* Plain texts: this tile follows the theme for them. */}
+          <Text
+            maxFontSizeMultiplier={maxTextScale}
+            style={themedTextStyle(headerColour ?? titleColour ?? theme.foreground, titleFont, 16)}
+          >
             {title}
-          </ThemedText>
+          </Text>
           {subtitle !== undefined ? (
-            <ThemedText style={colourStyle(headerColour ?? theme.foreground)}>{subtitle}</ThemedText>
+            <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(headerColour ?? theme.foreground, 'regular', 14)}>
+              {subtitle}
+            </Text>
           ) : null}
         </View>
         {opened ? (
@@ -95,9 +100,7 @@ export const ExpansionTile = observer(function ExpansionTile({
             <ChevronDownIcon size={24} color={open ? (headerColour ?? theme.primary) : (arrowColour ?? theme.foreground)} />
           </Turning>
         ) : (
-          <View>
-            <ChevronDownIcon size={24} color={arrowColour ?? theme.foreground} />
-          </View>
+          <ChevronDownIcon size={24} color={arrowColour ?? theme.foreground} />
         )}
       </Pressable>
       {animated ? (
@@ -205,9 +208,6 @@ const styles = StyleSheet.create({
   },
   titles: {
     flex: 1,
-  },
-  title: {
-    fontSize: 16,
   },
   hidden: {
     display: 'none',

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text, type TextProps } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { currentTheme, fonts, maxTextScale, palette, type PaletteColour } from '@/configs/theme';
 import { cachedStyle } from './cachedStyle';
@@ -20,17 +20,19 @@ export interface ThemedTextProps extends TextProps {
  *  `style` still wins over all three. */
 export const ThemedText = observer(function ThemedText({ font = 'regular', size = 14, colour, style, ...rest }: ThemedTextProps) {
   const color = colour ? palette[colour] : currentTheme().foreground;
+  return <Text maxFontSizeMultiplier={maxTextScale} {...rest} style={themedTextStyle(color, font, size, style)} />;
+});
+
+/**
+ * The style a `ThemedText` draws with, for a plain `Text` inside a component that follows the theme
+ * itself and gives the colour: such a text needs no observer of its own.
+ */
+export function themedTextStyle(color: string, font: FontName, size: number, style?: StyleProp<TextStyle>) {
   const fontFamily = fonts[font];
   // The layout is left to right in every language: text starts at the left of its box, while an
   // Arabic text keeps its own writing direction inside it.
-  return (
-    <Text
-      maxFontSizeMultiplier={maxTextScale}
-      {...rest}
-      style={scaledFonts([
-        cachedStyle(`text|${color}|${fontFamily}|${size}`, () => ({ color, fontFamily, fontSize: size, textAlign: 'left' })),
-        style,
-      ])}
-    />
-  );
-});
+  return scaledFonts([
+    cachedStyle(`text|${color}|${fontFamily}|${size}`, () => ({ color, fontFamily, fontSize: size, textAlign: 'left' })),
+    style,
+  ]);
+}

@@ -22,9 +22,6 @@ export function cachedStyle<S extends AnyStyle>(key: string, make: () => S): S {
   return created;
 }
 
-/** A text colour as a made style. */
-export const colourStyle = (color: string): TextStyle => cachedStyle(`colour|${color}`, () => ({ color }));
-
 /** A surface colour as a made style. */
 export const backgroundStyle = (backgroundColor: string): ViewStyle =>
   cachedStyle(`background|${backgroundColor}`, () => ({ backgroundColor }));

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -13,8 +12,9 @@ interface GoalTileProps {
   index: number;
 }
 
-/** One goal, opening to its details. */
-export const GoalTile = observer(function GoalTile({ goal, index }: GoalTileProps) {
+/** One goal, opening to its details. Not an observer of its own: the About tab draws it and follows the
+ *  theme, so a theme switch redraws it too. */
+export function GoalTile({ goal, index }: GoalTileProps) {
   const theme = currentTheme();
   return (
     <ExpansionTile
@@ -30,7 +30,7 @@ export const GoalTile = observer(function GoalTile({ goal, index }: GoalTileProp
       <ThemedText style={styles.details}>{goal.details ?? ''}</ThemedText>
     </ExpansionTile>
   );
-});
+}
 
 const styles = StyleSheet.create({
   tile: {
