@@ -148,15 +148,7 @@ async function fillFields(page: Page, fields: Record<string, string>): Promise<v
 
 /** Whether the element is drawn and no loading box or progress cover is left on the screen. */
 const READY = `((id) => {
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-    }
-    return true;
-  };
+  const drawn = window.__bench.drawn;
   const all = (selector) => [...document.querySelectorAll(selector)];
   return all('[data-testid="' + id + '"]').some(drawn) && !all('[data-testid="loading"], [data-testid="progress-overlay"]').some(drawn);
 })`;
@@ -185,15 +177,7 @@ export const FIND_NEW = `(() => {
   return new Promise((done) => {
     const started = performance.now();
     const frames = [];
-    function drawn(element) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) return false;
-      for (let node = element; node instanceof Element; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
-      }
-      return true;
-    }
+    const drawn = bench.drawn;
     function measure(foundAt, stampedAt) {
       const tapAt = bench.tapAt;
       const previous = frames.filter((time) => time < foundAt).pop() ?? -Infinity;

@@ -29,6 +29,8 @@ export const PROBE = `(() => {
     }
     return true;
   }
+  // The visits' scripts ask the same question.
+  bench.drawn = drawn;
   function afterPaint(done) {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
