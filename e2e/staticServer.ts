@@ -1,9 +1,12 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+
+const gzip = promisify(gzipCallback);
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,9 +52,21 @@ export interface ServeOptions {
   compress?: boolean;
 }
 
+/** Every compressible file of the folder, gzipped once: a host compresses an export when it is deployed
+ *  (or once, into its cache), not on each request, so no answer waits for the server's compression. */
+async function gzipAll(root: string): Promise<Map<string, Buffer>> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  const files = entries
+    .filter((entry) => entry.isFile() && COMPRESSED.test(CONTENT_TYPES[extname(entry.name).toLowerCase()] ?? ''))
+    .map((entry) => join(entry.parentPath, entry.name));
+  const compressed = await Promise.all(files.map(async (file) => [file, await gzip(await readFile(file))] as const));
+  return new Map(compressed);
+}
+
 /** Serves a single-page export: files as they are, any other extensionless path as index.html. */
 export async function serveStatic(folder: string, { port = 0, compress = false }: ServeOptions = {}): Promise<StaticServer> {
   const root = resolve(folder);
+  const gzipped = compress ? await gzipAll(root) : new Map<string, Buffer>();
   const server = createServer((request, response) => {
     void (async () => {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -80,20 +95,22 @@ export async function serveStatic(folder: string, { port = 0, compress = false }
         }
       }
       const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const gzip = compress && COMPRESSED.test(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+      const packed = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? '')) ? gzipped.get(file) : undefined;
       // The journeys load a fresh export each run; a cached bundle would hide a stale build.
       response.writeHead(200, {
         'content-type': type,
         'cache-control': 'no-store',
-        ...(gzip ? { 'content-encoding': 'gzip', vary: 'accept-encoding' } : {}),
+        ...(packed === undefined ? {} : { 'content-encoding': 'gzip', vary: 'accept-encoding' }),
       });
       if (request.method === 'HEAD') {
         response.end();
         return;
       }
-      const source = createReadStream(file).on('error', () => response.destroy());
-      if (gzip) source.pipe(createGzip()).pipe(response);
-      else source.pipe(response);
+      if (packed !== undefined) response.end(packed);
+      else
+        createReadStream(file)
+          .on('error', () => response.destroy())
+          .pipe(response);
     })();
   });
   await new Promise<void>((done, fail) => {

@@ -2,6 +2,7 @@
 // phone's size with the CPU slowed down, each the median of cold loads, beside a reference page of
 // the same stack with no app code. Exits 1 when a figure misses its goal.
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism, loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -98,24 +99,19 @@ async function main(): Promise<void> {
 
     const args = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS;
     browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+    const appTarget = { url: `${app.url}/`, shown: '[data-testid="home-facts-title"]', visits: VISITS, sandbox: sandbox.url };
+    const referenceTarget = { url: `${reference.url}/`, shown: '[data-testid="reference-text"]', visits: [] };
+    const loadBefore = loadavg()[0];
     const appLoads: LoadResult[] = [];
     const referenceLoads: LoadResult[] = [];
     // Alternating, so a machine that slows down during the run slows both alike.
     for (let load = 1; load <= LOADS; load++) {
       process.stdout.write(`Cold load ${load} of ${LOADS}...\r`);
       await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-      appLoads.push(
-        await coldLoad(browser, {
-          url: `${app.url}/`,
-          shown: '[data-testid="home-facts-title"]',
-          visits: VISITS,
-          sandbox: sandbox.url,
-        }),
-      );
-      referenceLoads.push(
-        await coldLoad(browser, { url: `${reference.url}/`, shown: '[data-testid="reference-text"]', visits: [] }),
-      );
+      appLoads.push(await coldLoad(browser, appTarget));
+      referenceLoads.push(await coldLoad(browser, referenceTarget));
     }
+    const loadAfter = loadavg()[0];
 
     const shown = median(appLoads.map((load) => load.shown));
     const referenceShown = median(referenceLoads.map((load) => load.shown));
@@ -177,6 +173,11 @@ async function main(): Promise<void> {
       },
     );
     printTable(figures);
+    const each = (loads: LoadResult[]) => loads.map((load) => load.shown.toFixed(0)).join(', ');
+    console.log(`\nFacts title in each load: ${each(appLoads)} ms; reference page: ${each(referenceLoads)} ms`);
+    console.log(
+      `Machine load (1-minute average) ${loadBefore.toFixed(1)} at the first load, ${loadAfter.toFixed(1)} at the last, on ${availableParallelism()} cores`,
+    );
     for (const url of twice) console.log(`fetched twice: ${url}`);
     const dataless = new Set(
       appLoads.flatMap((load) => load.visits.filter((visit) => visit.ready === false).map((visit) => visit.name)),
