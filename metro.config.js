@@ -48,7 +48,16 @@ const webToolkitIndex = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 const webPressable = 'react-native-web/dist/exports/Pressable';
 const pressable = path.join(__dirname, 'metro', 'pressable.js');
 
+// The web toolkit's onLayout hook measures every element its ResizeObserver reports in a timer of its
+// own, posted from inside the frame; on the web its views resolve it to a stand-in that measures each
+// report's elements in one timer (see metro/elementLayout.js).
+const webToolkitView = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
+const elementLayout = path.join(__dirname, 'metro', 'elementLayout.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../../modules/useElementLayout' && webToolkitView.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: elementLayout };
+  }
   const toolkitPressable =
     moduleName === webPressable ||
     moduleName === `${webPressable}/index.js` ||

@@ -1,4 +1,11 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 // Only the provider, a small part of the sheet library: the sheets themselves load with the pages
 // that show them (the settings and lecturer pages).
 import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
@@ -80,6 +87,10 @@ export const appScreens: readonly AppScreen[] = [
 
 export const Stack = createNativeStackNavigator();
 
+// The app opens no links: said outright, so that the stack does not work out a link address for
+// the page under each pushed one (its header's back link) on every push and back, with no header drawn.
+const noLinks: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [] };
+
 /** Everything around the stack: gestures, safe area, sheets, the themed navigation container and the hosts. */
 export const AppFrame = observer(function AppFrame({ children }: { children: ReactNode }) {
   const theme = currentTheme();
@@ -94,7 +105,13 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <BottomSheetModalProvider>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} direction="ltr" documentTitle={{ enabled: false }}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            direction="ltr"
+            documentTitle={{ enabled: false }}
+            linking={noLinks}
+          >
             {/* The pages, hidden from assistive technology while a sheet lies over them. */}
             <View style={styles.fill} {...hiddenFromAssistiveTech(ModalLayers.isOpen)}>
               {children}
