@@ -32,7 +32,7 @@ export interface VisitResult {
   /** Whether the page's data came (for a visit that waits for it). */
   ready?: boolean;
   /** A visit with a waiting cover (a sign-in): the tap to the cover's first frame, and the arrival of
-   *  the last answer before the page's frame (its responseEnd) to that frame. */
+   *  the answer to the tap's request (its responseEnd) to the page's frame. */
   coverMs?: number;
   answerMs?: number;
 }
@@ -160,6 +160,8 @@ export const WATCH_NEW = `((until, cover) => {
   window.__bench.newSince = before;
   window.__bench.until = until;
   window.__bench.cover = cover;
+  // Room for the tap's answer: the browser keeps only a few hundred entries, and a long run fills them.
+  if (cover !== undefined) performance.clearResourceTimings();
 })`;
 
 /**
@@ -170,7 +172,7 @@ export const WATCH_NEW = `((until, cover) => {
  * which runs only after every task queued before it.
  * With a cover to watch (a sign-in's waiting cover), the cover's first frame is timed the same way, and
  * the page's frame is also timed from the arrival (Resource Timing's responseEnd, the page's clock) of
- * the last answer that came between the tap and that frame.
+ * the answer to the first request sent after the tap.
  */
 export const FIND_NEW = `(() => {
   const bench = window.__bench;
@@ -193,12 +195,14 @@ export const FIND_NEW = `(() => {
       return { ms: presented - tapAt, stamp, ruler: names.includes('click') ? 'click' : names[0], foundAt, tapAt, ends: inputs.map((entry) => entry.startTime + entry.duration - tapAt) };
     }
     let cover;
+    // The answer to the tap's own request, the first one sent after it: the page may send more before
+    // its frame (a list it loads), whose answers come later.
     function answered(foundAt) {
-      const ends = performance
+      const sent = performance
         .getEntriesByType('resource')
-        .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) && entry.startTime >= bench.tapAt && entry.responseEnd <= foundAt)
-        .map((entry) => entry.responseEnd);
-      return ends.length === 0 ? undefined : Math.max(...ends);
+        .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType) && entry.startTime >= bench.tapAt)
+        .sort((a, b) => a.startTime - b.startTime);
+      return sent.length === 0 || sent[0].responseEnd > foundAt ? undefined : sent[0].responseEnd;
     }
     function result(foundAt, stampedAt) {
       const found = measure(foundAt, stampedAt);
@@ -249,7 +253,7 @@ interface Measured {
   stamp: number;
   /** The input whose Event Timing entry gave the paint, or 'stamp' when none did. */
   ruler: string;
-  /** With a cover watched: the tap to the cover's first frame, and the last answer to the page's frame. */
+  /** With a cover watched: the tap to the cover's first frame, and the tap's answer to the page's frame. */
   cover?: number;
   answer?: number;
 }
