@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { holdFrames } from '../../../../test/holdFrames';
 import { renderPage } from '../../../../test/render';
 import { setUpTestSandbox } from '../../../../test/sandbox';
 import { LocalStore } from '@/app/core/LocalStore';
@@ -39,6 +40,22 @@ test('the greeting, the count and a card per linked student; a card opens the me
   await fireEvent.press(screen.getByTestId('parent-student-0'));
   expect(await screen.findByTestId('student-tile-Profile')).toBeOnTheScreen();
   expect(tileNames()).toEqual(['Exams', 'Finance', 'Attendance', 'Schedule', 'Profile']);
+});
+
+test('its first frame greets and shows the list loading before the list is asked for, never "No Students"', async () => {
+  await signInParent();
+  const nextFrame = holdFrames();
+  try {
+    await renderPage('/parent');
+    expect(screen.getByText('Hello, Cabdiraxmaan Yuusuf Cali')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('No Students')).toBeNull();
+    expect(await sandbox.requests()).toEqual([]);
+  } finally {
+    await nextFrame();
+  }
+  expect(await screen.findByTestId('parent-student-2')).toBeOnTheScreen();
+  expect(screen.queryByTestId('loading')).toBeNull();
 });
 
 test('a linked student without an ID opens the menu as the signed-in student has it', async () => {

@@ -12,6 +12,7 @@ import { StudentCard } from '@/app/components/parent/StudentCard';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
@@ -26,10 +27,11 @@ export const ParentScreen = observer(function ParentScreen() {
   const columns = landscape ? 4 : 2;
   const cellHeight = (landscape ? width : height) / 3.5;
 
+  // The greeting is read for the first frame; the list is asked for once that frame is on the screen.
   useEffect(() => {
-    void student.loadParentStudents();
     student.getParentName();
   }, [student]);
+  const started = useLoadAfterPaint(() => void student.loadParentStudents(), [student]);
 
   const reload = () => void student.loadParentStudents();
   const refresh = useAwaitedRefresh(student.loadParentStudents);
@@ -66,7 +68,7 @@ export const ParentScreen = observer(function ParentScreen() {
         key={columns}
         testID="parent-students"
         items={student.parentStudentsList}
-        loading={student.isParentStudentsLoading}
+        loading={student.isParentStudentsLoading || (!started && student.parentStudentsList.length === 0)}
         numColumns={columns}
         style={styles.grid}
         contentStyle={styles.gridContent}

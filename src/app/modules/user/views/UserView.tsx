@@ -11,6 +11,7 @@ import { LockIcon } from '@/app/components/icons/LockIcon';
 import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
+import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { signInRole, validatePassword, validateUsername } from '@/app/modules/user/controllers/signInFields';
@@ -38,6 +39,20 @@ export const UserView = observer(function UserView() {
         return next.username === undefined && next.password === undefined;
       }),
     [user],
+  );
+
+  // The portal's controller is made while the page waits for the typing, not when the answer comes.
+  useEffect(
+    () =>
+      afterPaint(() => {
+        if (role === 'lecturer') return;
+        // Without a connection the portal's opening fetches its code again.
+        import('@/app/modules/student/studentPages').then(
+          (pages) => pages.StudentBinding.dependencies(),
+          () => undefined,
+        );
+      }),
+    [role],
   );
 
   const signIn = () => void (role === 'lecturer' ? user.lecturerLogin() : user.login(role === 'parent'));
