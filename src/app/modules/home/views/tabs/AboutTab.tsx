@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { currentTheme, palette, spacing } from '@/configs/theme';
+import { currentTheme, maxTextScale, palette, spacing } from '@/configs/theme';
 import { backgroundStyle } from '@/app/components/cachedStyle';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
-import { ThemedText } from '@/app/components/ThemedText';
+import { themedTextStyle } from '@/app/components/ThemedText';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
@@ -45,11 +45,14 @@ export const AboutTab = observer(function AboutTab() {
       <PageTitle size={16} font="regular" style={styles.centred}>
         ORVU
       </PageTitle>
-      <ThemedText size={16} colour="brandBlue" style={[styles.centred, styles.fullName]}>
+      {/* Plain texts styled as themed ones: this tab follows the theme for them. */}
+      <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(palette.brandBlue, 'regular', 16, fullNameStyle)}>
         Dalmirano University of Science and Technology
-      </ThemedText>
+      </Text>
       <View style={[styles.divider, backgroundStyle(theme.border)]} />
-      <ThemedText style={styles.introduction}>{universityIntroduction}</ThemedText>
+      <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(theme.foreground, 'regular', 14, styles.introduction)}>
+        {universityIntroduction}
+      </Text>
       <View style={styles.space16} />
       <Seprator testID="about-visions-header" title={tr('vission_and_mission')} />
       <View style={styles.space16} />
@@ -124,3 +127,5 @@ const styles = StyleSheet.create({
     height: 80,
   },
 });
+
+const fullNameStyle = [styles.centred, styles.fullName];
