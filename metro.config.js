@@ -4,7 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withCompileHint } = require('./metro/compileHint');
 
 const config = getDefaultConfig(__dirname);
-// The web page's start-up scripts are compiled while they download (see the file).
+// The web build's scripts are compiled while they download (see the file).
 config.serializer.customSerializer = withCompileHint(config.serializer.customSerializer);
 // `.svg` files are components: react-native-svg's on Android, plain SVG markup on the web (see the file).
 config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'svgTransformer.js');

@@ -1,14 +1,15 @@
-// A browser compiles a script's functions lazily: each one on the main thread when it is first called, which
-// on a cold start of this app is a large share of the time before the first screen. A script that begins
-// with this comment has all its functions compiled while it is downloaded, on another thread. Only the
-// scripts the page loads before the app starts carry it; the pages' own chunks keep lazy compilation.
+// A browser compiles a script's functions lazily: each one on the main thread when it is first called. On a
+// cold start of this app that was a large share of the time before the first screen, and on a page's first
+// opening a large share of the tap. A script that begins with this comment has all its functions compiled
+// while it is downloaded, on another thread: the start-up scripts as the page loads, each page's chunk when
+// it is fetched (while the app is idle after the first screen, or when the page opens).
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Adds the hint to the start-up scripts of a static web export, keeping their source maps aligned. */
-function hintStartupScripts(artifacts) {
+/** Adds the hint to every script of a static web export, keeping their source maps aligned. */
+function hintScripts(artifacts) {
   const hinted = new Set();
   for (const artifact of artifacts) {
-    if (artifact.type !== 'js' || artifact.metadata?.isAsync !== false || typeof artifact.source !== 'string') continue;
+    if (artifact.type !== 'js' || typeof artifact.source !== 'string') continue;
     artifact.source = HINT + artifact.source;
     hinted.add(`${artifact.filename}.map`);
   }
@@ -41,9 +42,9 @@ function withCompileHint(serializer) {
     if (graph.transformOptions?.platform !== 'web') return output;
     const parsed = parsedArtifacts(output);
     if (parsed === undefined || parsed === null || !Array.isArray(parsed.artifacts)) return output;
-    hintStartupScripts(parsed.artifacts);
+    hintScripts(parsed.artifacts);
     return typeof output === 'string' ? JSON.stringify(parsed) : parsed;
   };
 }
 
-module.exports = { HINT, hintStartupScripts, withCompileHint };
+module.exports = { HINT, withCompileHint };

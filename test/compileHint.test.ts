@@ -35,21 +35,20 @@ function exportOutput(): { artifacts: Artifact[]; assets: unknown[] } {
 const graph = (platform: string) => ({ transformOptions: { platform } });
 const serialize = (output: unknown, platform: string) => withCompileHint(async () => output)('index.ts', [], graph(platform), {});
 
-describe('the start-up scripts compile hint', () => {
+describe('the scripts compile hint', () => {
   it.each([
     ['a static web export as text', (output: object) => JSON.stringify(output), (result: unknown) => JSON.parse(String(result))],
     ['a static web export as an object', (output: object) => output, (result: unknown) => result],
-  ])('goes at the top of the scripts the page loads first, in %s', async (_, encode, decode) => {
+  ])('goes at the top of every script, in %s', async (_, encode, decode) => {
     const { artifacts } = decode(await serialize(encode(exportOutput()), 'web')) as { artifacts: Artifact[] };
     const byName = new Map(artifacts.map((artifact) => [artifact.filename.split('/').pop(), artifact]));
     expect(byName.get('index-1.js')?.source).toBe(`${HINT}__d(function(){},0,[]);\n__r(0);`);
-    expect(byName.get('__common-2.js')?.source.startsWith(HINT)).toBe(true);
-    // A page's own chunk keeps lazy compilation, and its map is untouched.
-    expect(byName.get('Page-3.js')?.source).toBe('__d(function(){},2,[]);');
-    expect(JSON.parse(byName.get('Page-3.js.map')?.source ?? '').mappings).toBe('AAAA');
+    expect(byName.get('__common-2.js')?.source).toBe(`${HINT}__d(function(){},1,[]);`);
+    expect(byName.get('Page-3.js')?.source).toBe(`${HINT}__d(function(){},2,[]);`);
     // The code moved one line down; so do its mappings: the hint's line maps to nothing.
-    const lines = JSON.parse(byName.get('index-1.js.map')?.source ?? '').mappings.split(';');
-    expect(lines).toEqual(['', 'AAAA', 'AACA']);
+    const lines = (name: string) => JSON.parse(byName.get(name)?.source ?? '').mappings.split(';');
+    expect(lines('index-1.js.map')).toEqual(['', 'AAAA', 'AACA']);
+    expect(lines('Page-3.js.map')).toEqual(['', 'AAAA']);
   });
 
   it.each([
