@@ -54,7 +54,16 @@ const pressable = path.join(__dirname, 'metro', 'pressable.js');
 const webToolkitView = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/](View|Text|TextInput)[\\/]index\.js$/;
 const elementLayout = path.join(__dirname, 'metro', 'elementLayout.js');
 
+// The web toolkit's Modal paints a modal with no animation at opacity 0 in its first frame, so the
+// waiting cover shows a frame late; on the web it resolves to a stand-in that draws it in its first
+// render (see metro/modalAnimation.js).
+const webToolkitModal = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]index\.js$/;
+const modalAnimation = path.join(__dirname, 'metro', 'modalAnimation.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './ModalAnimation' && webToolkitModal.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: modalAnimation };
+  }
   if (platform === 'web' && moduleName === '../../modules/useElementLayout' && webToolkitView.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: elementLayout };
   }
