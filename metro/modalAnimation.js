@@ -49,6 +49,8 @@ function ModalAnimation(props) {
   }, [isRendering, onDismiss]);
   React.useEffect(() => {
     if (visible) {
+      // The toolkit's own order of renders and callbacks, kept as it is.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setIsRendering(true);
     }
     if (visible !== wasVisible.current && !isAnimated) {
