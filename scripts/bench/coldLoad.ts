@@ -121,6 +121,19 @@ async function tapIfThere(page: Page, testID: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * The timed tap. Playwright's own click checks its hit target from listeners it adds inside the tap's
+ * events (several milliseconds at 4x), which a user's tap does not pay: it waits for the element as a
+ * click would, then presses at the centre of its box with no listener of the tool's in the way.
+ */
+async function tapAsAUser(page: Page, testID: string): Promise<void> {
+  const target = page.locator(`[data-testid="${testID}"]`).first();
+  await target.click({ trial: true, timeout: VISIT_TIMEOUT_MS });
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`${testID} is not laid out`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** Waits for the element to be within reach (a page still coming, a dialog opening), at most a while. */
 async function whenReachable(page: Page, testID: string): Promise<boolean> {
   const until = Date.now() + VISIT_TIMEOUT_MS;
@@ -309,7 +322,7 @@ export async function runVisit(page: Page, visit: Visit, sandbox?: string): Prom
   }
   await page.evaluate(`${WATCH_NEW}(${JSON.stringify(visit.until)}, ${JSON.stringify(visit.cover)})`);
   const measuring = page.evaluate(FIND_NEW) as Promise<Measured | null>;
-  await page.locator(`[data-testid="${visit.tap}"]`).first().click({ timeout: VISIT_TIMEOUT_MS });
+  await tapAsAUser(page, visit.tap);
   const measured = await measuring;
   if (measured !== null) {
     result.ms = measured.ms;
