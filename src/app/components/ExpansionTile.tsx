@@ -70,6 +70,7 @@ export const ExpansionTile = observer(function ExpansionTile({
     onToggle?.(!open);
   };
   const headerColour = open ? openColours?.foreground : undefined;
+  const texts = headerTexts(headerColour ?? titleColour ?? theme.foreground, titleFont, headerColour ?? theme.foreground);
   return (
     <View style={[style, open ? [openStyle, { backgroundColor: openColours?.surface }] : undefined]} testID={testID}>
       <Pressable
@@ -83,14 +84,11 @@ export const ExpansionTile = observer(function ExpansionTile({
         {leading}
         <View style={styles.titles}>
           {/* Plain texts: this tile follows the theme for them. */}
-          <Text
-            maxFontSizeMultiplier={maxTextScale}
-            style={themedTextStyle(headerColour ?? titleColour ?? theme.foreground, titleFont, 16)}
-          >
+          <Text maxFontSizeMultiplier={maxTextScale} style={texts.title}>
             {title}
           </Text>
           {subtitle !== undefined ? (
-            <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(headerColour ?? theme.foreground, 'regular', 14)}>
+            <Text maxFontSizeMultiplier={maxTextScale} style={texts.subtitle}>
               {subtitle}
             </Text>
           ) : null}
@@ -115,6 +113,20 @@ export const ExpansionTile = observer(function ExpansionTile({
     </View>
   );
 });
+
+function headerTexts(titleColour: string, titleFont: FontName, subtitleColour: string) {
+  return { title: themedTextStyle(titleColour, titleFont, 16), subtitle: themedTextStyle(subtitleColour, 'regular', 14) };
+}
+
+/**
+ * Makes the styles a closed tile with this look draws its header with in the running theme, so that a
+ * page can have them made before its first frame (on the web, a style's first use adds rules to the
+ * page's stylesheet, which the browser then reads again inside that frame).
+ */
+export function prepareTileLook({ titleColour, titleFont = 'regular' }: Pick<ExpansionTileProps, 'titleColour' | 'titleFont'>) {
+  const theme = currentTheme();
+  headerTexts(titleColour ?? theme.foreground, titleFont, theme.foreground);
+}
 
 /** The arrow, half a turn while the tile is open. */
 function Turning({ open, still, children }: { open: boolean; still: boolean; children: ReactNode }) {

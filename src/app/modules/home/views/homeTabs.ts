@@ -8,6 +8,12 @@ import { HomeTab } from './tabs/HomeTab';
 export const homeTabScreens: Record<HomeTabName, ComponentType> = {
   HomeTab,
   EventsTab: lazyScreen(() => import('./tabs/EventsTab'), 'EventsTab'),
-  AboutTab: lazyScreen(() => import('./tabs/AboutTab'), 'AboutTab'),
+  AboutTab: lazyScreen(
+    () => import('./tabs/AboutTab'),
+    (module) => {
+      module.prepareAboutTab();
+      return module.AboutTab;
+    },
+  ),
   ProfileView: lazyScreen(() => import('@/app/modules/profile/views/ProfileView'), 'ProfileView'),
 };

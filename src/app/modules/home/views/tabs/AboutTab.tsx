@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentTheme, maxTextScale, palette, spacing } from '@/configs/theme';
+import { currentTheme, maxTextScale, palette, spacing, type AppThemeData } from '@/configs/theme';
 import { backgroundStyle } from '@/app/components/cachedStyle';
+import { prepareTileLook } from '@/app/components/ExpansionTile';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
 import { themedTextStyle } from '@/app/components/ThemedText';
@@ -13,14 +14,14 @@ import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { universityIntroduction } from '@/app/screens/about/aboutContent';
-import { GoalTile } from './GoalTile';
+import { GoalTile, goalLook } from './GoalTile';
 import { VissionCardTile } from './VissionCardTile';
 
 /** The third tab: the university in a paragraph, its vision and mission, and its goals. The vision
  *  statements are loaded by the Home tab, which always shows first; this tab loads the goals. */
 export const AboutTab = observer(function AboutTab() {
   const home = find(HomeController);
-  const theme = currentTheme();
+  const themed = themedStyles(currentTheme());
 
   // Every visit asks again. Goals already held (the home screen reads them once) are drawn in the first
   // frame and refreshed once it is on the screen; with none held they are read at once, so that
@@ -46,18 +47,18 @@ export const AboutTab = observer(function AboutTab() {
         ORVU
       </PageTitle>
       {/* Plain texts styled as themed ones: this tab follows the theme for them. */}
-      <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(palette.brandBlue, 'regular', 16, fullNameStyle)}>
+      <Text maxFontSizeMultiplier={maxTextScale} style={themed.fullName}>
         Dalmirano University of Science and Technology
       </Text>
-      <View style={[styles.divider, backgroundStyle(theme.border)]} />
-      <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(theme.foreground, 'regular', 14, styles.introduction)}>
+      <View style={themed.divider} />
+      <Text maxFontSizeMultiplier={maxTextScale} style={themed.introduction}>
         {universityIntroduction}
       </Text>
       <View style={styles.space16} />
       <Seprator testID="about-visions-header" title={tr('vission_and_mission')} />
       <View style={styles.space16} />
       {visions ? (
-        <Card testID="about-visions">
+        <Card testID="about-visions" surface={themed.card}>
           {home.visionsList.map((vision, index) => (
             <VissionCardTile key={index} vision={vision} index={index} />
           ))}
@@ -67,10 +68,10 @@ export const AboutTab = observer(function AboutTab() {
       <Seprator testID="about-goals-header" title={`${tr('goals')} 📌`} />
       <View style={styles.space16} />
       {goals ? (
-        <Card testID="about-goals">
+        <Card testID="about-goals" surface={themed.card}>
           {home.goalsList.map((goal, index) => (
             <Fragment key={index}>
-              {index > 0 ? <View style={[styles.divider, backgroundStyle(theme.border)]} /> : null}
+              {index > 0 ? <View style={themed.divider} /> : null}
               <GoalTile goal={goal} index={index} />
             </Fragment>
           ))}
@@ -81,12 +82,33 @@ export const AboutTab = observer(function AboutTab() {
   );
 });
 
-function Card({ testID, children }: { testID: string; children: ReactNode }) {
+function Card({ testID, surface, children }: { testID: string; surface: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <View testID={testID} style={[styles.card, backgroundStyle(currentTheme().card)]}>
+    <View testID={testID} style={[styles.card, surface]}>
       {children}
     </View>
   );
+}
+
+/** The tab's styles that follow the theme. */
+function themedStyles(theme: AppThemeData) {
+  return {
+    fullName: themedTextStyle(palette.brandBlue, 'regular', 16, fullNameStyle),
+    introduction: themedTextStyle(theme.foreground, 'regular', 14, styles.introduction),
+    divider: [styles.divider, backgroundStyle(theme.border)],
+    card: backgroundStyle(theme.card),
+  };
+}
+
+/**
+ * Makes the styles of the tab's first frame in the running theme: run while the app is idle, so that
+ * opening the tab makes none. On the web a style's first use adds rules to the page's stylesheet, which
+ * the browser then reads again inside that frame.
+ */
+export function prepareAboutTab(): void {
+  themedStyles(currentTheme());
+  prepareTileLook({});
+  prepareTileLook(goalLook);
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,9 @@ interface GoalTileProps {
   index: number;
 }
 
+/** How a goal's title is drawn. */
+export const goalLook = { titleColour: palette.brandGreen, titleFont: 'medium' } as const;
+
 /** One goal, opening to its details. Not an observer of its own: the About tab draws it and follows the
  *  theme, so a theme switch redraws it too. */
 export function GoalTile({ goal, index }: GoalTileProps) {
@@ -20,8 +23,7 @@ export function GoalTile({ goal, index }: GoalTileProps) {
     <ExpansionTile
       testID={`goal-tile-${index}`}
       title={goal.title ?? ''}
-      titleColour={palette.brandGreen}
-      titleFont="medium"
+      {...goalLook}
       subtitle={goal.subtitle ?? ''}
       leading={<BullseyeArrowIcon size={24} color={palette.brandBlue} />}
       style={[styles.tile, backgroundStyle(theme.card)]}
