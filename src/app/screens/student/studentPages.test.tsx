@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { holdFrames } from '../../../../test/holdFrames';
 import { renderPage } from '../../../../test/render';
@@ -74,6 +75,36 @@ describe('the profile', () => {
     expect(screen.queryByTestId('progress-overlay')).toBeNull();
     expect((await sandbox.requests()).map((r) => r.fields[0][1])).toEqual(['read_all_info']);
   });
+
+  const sectionTitles = () =>
+    ['Academic Information', 'Personal Information', 'Contact Information', 'Educational Background'].filter(
+      (title) => screen.queryByText(title, { includeHiddenElements: true }) !== null,
+    );
+
+  test.each([
+    ['answered', undefined, 'Sheekh Suufi Secondary School'],
+    ['failed', { kind: 'status', status: 500 }, 'N/A'],
+  ])(
+    'on a phone the first frame draws the sections in view; every section is there when the cover lifts (%s)',
+    async (_, fault, school) => {
+      await signIn('DU-21-0147');
+      if (fault !== undefined)
+        await sandbox.control('faults', { path: '/studentPortal/api/profile.php', action: 'read_all_info', ...fault });
+      await act(() => Dimensions.set({ window: { width: 412, height: 915, scale: 2.6, fontScale: 1 } }));
+      const nextFrame = holdFrames();
+      try {
+        await renderPage('StudentProfileScreen');
+        expect(sectionTitles()).toEqual(['Academic Information', 'Personal Information']);
+      } finally {
+        await nextFrame();
+        await act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
+      }
+      expect(sectionTitles()).toHaveLength(4);
+      await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), waitLong);
+      expect(sectionTitles()).toHaveLength(4);
+      expect(screen.getByLabelText(`School: ${school}`)).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('attendance', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -8,6 +8,7 @@ import { Page } from '@/app/components/Page';
 import { SemCard } from '@/app/components/SemCard';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
+import { useTextScale } from '@/app/components/textScale';
 import { find } from '@/app/core/registry';
 import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useScreenParams } from '@/app/core/useScreenParams';
@@ -64,6 +65,26 @@ const profileSections: readonly { title: string; fields: readonly [label: string
   },
 ];
 
+/**
+ * Where the sections start on the screen (app bar included) at text scale 1, and how far further per
+ * unit of scale beyond it, as the page is drawn: the part above them, each section's header, each field.
+ */
+const drawnAt = { above: [373, 118], header: [58, 18], field: [62, 30] } as const;
+
+/** How many sections start within the window's height, those the page's first frame can show. */
+function sectionsInView(height: number, scale: number): number {
+  const grown = scale - 1;
+  const size = ([at1, perScale]: readonly [number, number]) => at1 + perScale * grown;
+  let top = size(drawnAt.above);
+  let count = 0;
+  for (const { fields } of profileSections) {
+    if (top >= height) break;
+    count += 1;
+    top += size(drawnAt.header) + fields.length * size(drawnAt.field);
+  }
+  return count;
+}
+
 /** What the portal holds about the student, and the student's "Logout". */
 export const StudentProfileScreen = observer(function StudentProfileScreen() {
   const { id } = useScreenParams('StudentProfileScreen');
@@ -74,6 +95,11 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
 
   // A profile load always raises its flag, so the overlay shows from the first frame, as it always did.
   const started = useLoadAfterPaint(() => void student.loadStudentProfile(id), [student, id]);
+  const { height } = useWindowDimensions();
+  const scale = useTextScale();
+  // The tap's frame draws only the sections that can be seen under the cover; the others come with the
+  // load's start, a frame later and still under the cover, long before it lifts.
+  const sections = started ? profileSections : profileSections.slice(0, sectionsInView(height, scale));
 
   return (
     <Page title="Profile" appBar busy={student.isProfileLoading || !started} testID="student-profile">
@@ -102,7 +128,7 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
         </ThemedText>
       </Pressable>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
-      {profileSections.map(({ title, fields }, index) => (
+      {sections.map(({ title, fields }, index) => (
         <View key={title}>
           <Seprator title={title} />
           <View style={[styles.section, index === profileSections.length - 1 ? styles.last : null]}>
