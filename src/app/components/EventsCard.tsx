@@ -6,8 +6,8 @@ import type { EventModel } from '@/app/data/EventModel';
 import { absoluteDate } from '@/app/core/dates';
 import { htmlText } from '@/platform/htmlText';
 import { FitText } from './FitText';
-import { ReadMoreText } from './ReadMoreText';
-import { ThemedText } from './ThemedText';
+import { prepareReadMoreText, ReadMoreText } from './ReadMoreText';
+import { prepareThemedText, ThemedText } from './ThemedText';
 import { CalendarMonthIcon } from './icons/CalendarMonthIcon';
 
 interface EventsCardProps {
@@ -46,11 +46,7 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <View style={styles.date}>
           <CalendarMonthIcon size={18} color={palette.brandGreen} />
-          <ThemedText
-            testID={testID ? `${testID}-date` : undefined}
-            size={12}
-            colour={theme.dark ? 'brandGreenNight' : 'brandGreenText'}
-          >
+          <ThemedText testID={testID ? `${testID}-date` : undefined} {...dateLook(theme.dark)}>
             {absoluteDate(event.date)}
           </ThemedText>
         </View>
@@ -58,6 +54,15 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
     </View>
   );
 });
+
+/** How an event's date is drawn. */
+const dateLook = (dark: boolean) => ({ size: 12, colour: dark ? 'brandGreenNight' : 'brandGreenText' }) as const;
+
+/** Makes the styles a card draws with in the running theme that no other page uses, ahead of its first frame. */
+export function prepareEventsCard(): void {
+  prepareReadMoreText();
+  prepareThemedText(dateLook(currentTheme().dark));
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -8,7 +8,7 @@ import { headingProps } from '@/platform/accessibility';
 import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
-import { ThemedText, type ThemedTextProps } from './ThemedText';
+import { prepareThemedText, ThemedText, type ThemedTextProps } from './ThemedText';
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -54,7 +54,14 @@ export interface PageProps {
 
 /** The page's heading where the page draws it itself; medium, size 18, foreground, unless styled. */
 export function PageTitle(props: ThemedTextProps) {
-  return <ThemedText {...headingProps(1)} font="medium" size={18} {...props} />;
+  return <ThemedText {...headingProps(1)} {...titleLook} {...props} />;
+}
+
+const titleLook = { font: 'medium', size: 18 } as const;
+
+/** Makes the style of a `PageTitle` with this look in the running theme, ahead of a page's first frame. */
+export function preparePageTitle(look: Pick<ThemedTextProps, 'font' | 'size' | 'colour'> = {}): void {
+  prepareThemedText({ ...titleLook, ...look });
 }
 
 /** The shell of every page: safe area, themed background, scrolling, refresh, keyboard, progress, heading. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentTheme, palette } from '@/configs/theme';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 import type { IconComponent } from './icons/SvgIcon';
-import { ThemedText } from './ThemedText';
+import { prepareThemedText, ThemedText } from './ThemedText';
 
 interface Props {
   /** The row's label, already looked up. */
@@ -33,13 +33,20 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
       aria-checked={checked}
     >
       {icon}
-      <ThemedText size={15} style={styles.title}>
+      <ThemedText {...titleLook} style={styles.title}>
         {title}
       </ThemedText>
       {trailing ?? <ChevronRightIcon size={14} color={theme.foreground} />}
     </Pressable>
   );
 });
+
+const titleLook = { size: 15 } as const;
+
+/** Makes the style a row's title draws with in the running theme, ahead of a first frame. */
+export function prepareProfileMenu(): void {
+  prepareThemedText(titleLook);
+}
 
 export function MenuIcon({ icon: Icon }: { icon: IconComponent }) {
   return (

@@ -19,9 +19,25 @@ export interface ThemedTextProps extends TextProps {
 /** Text in the running theme's foreground colour and the app's fonts, starting at the left of its box;
  *  `style` still wins over all three. */
 export const ThemedText = observer(function ThemedText({ font = 'regular', size = 14, colour, style, ...rest }: ThemedTextProps) {
-  const color = colour ? palette[colour] : currentTheme().foreground;
-  return <Text maxFontSizeMultiplier={maxTextScale} {...rest} style={themedTextStyle(color, font, size, style)} />;
+  return <Text maxFontSizeMultiplier={maxTextScale} {...rest} style={themedTextStyle(textColour(colour), font, size, style)} />;
 });
+
+function textColour(colour: PaletteColour | undefined): string {
+  return colour ? palette[colour] : currentTheme().foreground;
+}
+
+/**
+ * Makes the style a `ThemedText` with these props draws with in the running theme, so that a page can
+ * have it made before its first frame (on the web, a style's first use adds rules to the page's
+ * stylesheet, which the browser then reads again inside that frame).
+ */
+export function prepareThemedText({
+  font = 'regular',
+  size = 14,
+  colour,
+}: Pick<ThemedTextProps, 'font' | 'size' | 'colour'>): void {
+  themedTextStyle(textColour(colour), font, size);
+}
 
 /**
  * The style a `ThemedText` draws with, for a plain `Text` inside a component that follows the theme

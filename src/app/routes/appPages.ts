@@ -56,7 +56,16 @@ export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
     },
   ],
   pages: [
-    { name: 'BannerView', screen: lazyScreen(() => import('@/app/screens/BannerView'), 'BannerView') },
+    {
+      name: 'BannerView',
+      screen: lazyScreen(
+        () => import('@/app/screens/BannerView'),
+        (module) => {
+          module.prepareBannerView();
+          return module.BannerView;
+        },
+      ),
+    },
     { name: 'PhotoViews', screen: lazyScreen(() => import('@/app/components/PhotoViews'), 'PhotoViews') },
     { name: 'OpenUrlScreen', screen: lazyScreen(() => import('@/app/screens/OpenUrlScreen'), 'OpenUrlScreen') },
     { name: 'CentersScreen', screen: lazyScreen(() => import('@/app/screens/centers/CentersScreen'), 'CentersScreen') },

@@ -7,7 +7,13 @@ import { HomeTab } from './tabs/HomeTab';
 /** The screen each bottom tab shows; all but the first are fetched when first opened. */
 export const homeTabScreens: Record<HomeTabName, ComponentType> = {
   HomeTab,
-  EventsTab: lazyScreen(() => import('./tabs/EventsTab'), 'EventsTab'),
+  EventsTab: lazyScreen(
+    () => import('./tabs/EventsTab'),
+    (module) => {
+      module.prepareEventsTab();
+      return module.EventsTab;
+    },
+  ),
   AboutTab: lazyScreen(
     () => import('./tabs/AboutTab'),
     (module) => {
@@ -15,5 +21,11 @@ export const homeTabScreens: Record<HomeTabName, ComponentType> = {
       return module.AboutTab;
     },
   ),
-  ProfileView: lazyScreen(() => import('@/app/modules/profile/views/ProfileView'), 'ProfileView'),
+  ProfileView: lazyScreen(
+    () => import('@/app/modules/profile/views/ProfileView'),
+    (module) => {
+      module.prepareSettingsTab();
+      return module.ProfileView;
+    },
+  ),
 };

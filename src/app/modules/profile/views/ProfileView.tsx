@@ -12,12 +12,12 @@ import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
 import { XmlIcon } from '@/app/components/icons/XmlIcon';
 import { BottomSheetBackdrop, BottomSheetModal } from '@/app/components/BottomSheetParts';
-import { Page } from '@/app/components/Page';
-import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
+import { Page, preparePageTitle } from '@/app/components/Page';
+import { MenuIcon, prepareProfileMenu, ProfileMenu } from '@/app/components/ProfileMenu';
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
 import { SheetBackground } from '@/app/components/SheetBackground';
 import { SheetGrip } from '@/app/components/SheetGrip';
-import { ThemedText } from '@/app/components/ThemedText';
+import { prepareThemedText, ThemedText } from '@/app/components/ThemedText';
 import { frame } from '@/app/core/frame';
 import { useModalLayer } from '@/app/core/ModalLayers';
 import { consoleLog } from '@/app/core/logger';
@@ -49,21 +49,34 @@ const ProfileMenuHorizontal = observer(function ProfileMenuHorizontal() {
         />
       </View>
       <View style={styles.headerTexts}>
-        <ThemedText
-          numberOfLines={1}
-          font="light"
-          size={18}
-          style={{ color: theme.dark ? palette.white : palette.brandGreenText }}
-        >
+        <ThemedText numberOfLines={1} {...nameLook} style={{ color: theme.dark ? palette.white : palette.brandGreenText }}>
           Dalmirano University
         </ThemedText>
-        <ThemedText colour={theme.dark ? 'brandBlueNight' : 'brandBlue'} style={styles.motto}>
+        <ThemedText {...mottoLook(theme.dark)} style={styles.motto}>
           Home of quality education
         </ThemedText>
       </View>
     </Pressable>
   );
 });
+
+// How the page's texts are drawn.
+const nameLook = { font: 'light', size: 18 } as const;
+const mottoLook = (dark: boolean) => ({ colour: dark ? 'brandBlueNight' : 'brandBlue' }) as const;
+const bandLook = { font: 'raleway', size: 15 } as const;
+
+/**
+ * Makes the styles of the page's first frame in the running theme: run while the app is idle, so that
+ * opening the tab makes none.
+ */
+export function prepareSettingsTab(): void {
+  // The page's title, for assistive technology.
+  preparePageTitle();
+  prepareThemedText(nameLook);
+  prepareThemedText(mottoLook(currentTheme().dark));
+  prepareThemedText(bandLook);
+  prepareProfileMenu();
+}
 
 /** The settings page: night mode, the language sheet and the two about pages. */
 export const ProfileView = observer(function ProfileView() {
@@ -141,9 +154,7 @@ export const ProfileView = observer(function ProfileView() {
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <View style={styles.space16} />
       <View style={styles.band}>
-        <ThemedText font="raleway" size={15}>
-          {'General'.toUpperCase()}
-        </ThemedText>
+        <ThemedText {...bandLook}>{'General'.toUpperCase()}</ThemedText>
       </View>
       <View style={styles.rows}>
         <ProfileMenu

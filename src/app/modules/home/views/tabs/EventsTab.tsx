@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
-import { EventsCard } from '@/app/components/EventsCard';
+import { EventsCard, prepareEventsCard } from '@/app/components/EventsCard';
 import { ListState } from '@/app/components/ListState';
-import { Page, PageTitle } from '@/app/components/Page';
+import { Page, PageTitle, preparePageTitle } from '@/app/components/Page';
 import { CalendarStarIcon } from '@/app/components/icons/CalendarStarIcon';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
@@ -36,9 +36,7 @@ export const EventsTab = observer(function EventsTab() {
     <Page edges={['top']} scroll={false} testID="events-tab">
       <View style={styles.heading}>
         <CalendarStarIcon size={22} color={theme.foreground} />
-        <PageTitle size={16} font="regular">
-          Dalmirano Events
-        </PageTitle>
+        <PageTitle {...headingLook}>Dalmirano Events</PageTitle>
       </View>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <ListState
@@ -56,6 +54,17 @@ export const EventsTab = observer(function EventsTab() {
     </Page>
   );
 });
+
+/**
+ * Makes the styles of the tab's first frame in the running theme: run while the app is idle, so that
+ * opening the tab makes none.
+ */
+export function prepareEventsTab(): void {
+  preparePageTitle(headingLook);
+  prepareEventsCard();
+}
+
+const headingLook = { size: 16, font: 'regular' } as const;
 
 const styles = StyleSheet.create({
   heading: {
