@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { MenuOption } from '@/app/data/MenuOption';
@@ -11,10 +11,12 @@ interface MenuItemProps {
   option: MenuOption;
   onPress: () => void;
   testID?: string;
+  /** The tile's place in its grid. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One tile of the student menu: its picture, name and description. */
-export const MenuItem = observer(function MenuItem({ option, onPress, testID }: MenuItemProps) {
+export const MenuItem = observer(function MenuItem({ option, onPress, testID, style }: MenuItemProps) {
   const theme = currentTheme();
   const Picture = menuPicture(option.imageUrl);
   const described = option.description !== '';
@@ -28,11 +30,10 @@ export const MenuItem = observer(function MenuItem({ option, onPress, testID }: 
       accessibilityHint={described ? option.description : undefined}
       onPress={onPress}
       android_ripple={{ color: theme.dark ? palette.white10 : palette.lightGreenRipple }}
-      style={({ pressed }) => [styles.tile, { backgroundColor: theme.card, opacity: pressed ? 0.85 : 1 }]}
+      style={({ pressed }) => [styles.tile, style, { backgroundColor: theme.card, opacity: pressed ? 0.85 : 1 }]}
     >
       {Picture ? <Picture width={side} height={side} aria-hidden {...tint} /> : <View style={{ width: side, height: side }} />}
-      <View style={{ height: described ? 12 : 20 }} />
-      <FitText size={24} lines={1} smallest={16} style={styles.name}>
+      <FitText size={24} lines={1} smallest={16} style={[styles.name, described ? styles.belowDescribed : styles.below]}>
         {option.name}
       </FitText>
       {described ? (
@@ -46,6 +47,9 @@ export const MenuItem = observer(function MenuItem({ option, onPress, testID }: 
 
 const styles = StyleSheet.create({
   tile: { flex: 1, borderRadius: spacing.m, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The gap under the picture is the name's margin rather than a box of its own: one element fewer a tile.
+  below: { marginTop: 20 },
+  belowDescribed: { marginTop: 12 },
   name: { color: palette.brandBlue, fontFamily: fonts.regular, textAlign: 'center', paddingHorizontal: 20 },
   description: { marginTop: spacing.xxs, textAlign: 'center' },
 });

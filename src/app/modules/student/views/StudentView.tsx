@@ -41,13 +41,19 @@ export const StudentView = observer(function StudentView() {
         </View>
         {rows.map((row, rowIndex) => (
           <View key={`${columns}-${rowIndex}`} style={[styles.row, rowIndex > 0 && styles.nextRow]}>
-            {row.map((item, index) => (
-              <View key={index} style={styles.cell}>
-                {item ? (
-                  <MenuItem option={item.option} onPress={() => item.open(id)} testID={`student-tile-${item.option.name}`} />
-                ) : null}
-              </View>
-            ))}
+            {row.map((item, index) =>
+              item ? (
+                <MenuItem
+                  key={index}
+                  option={item.option}
+                  onPress={() => item.open(id)}
+                  testID={`student-tile-${item.option.name}`}
+                  style={styles.cell}
+                />
+              ) : (
+                <View key={index} style={styles.cell} />
+              ),
+            )}
           </View>
         ))}
       </ScrollView>
