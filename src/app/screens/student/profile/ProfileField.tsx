@@ -1,34 +1,34 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { currentTheme, fonts, spacing } from '@/configs/theme';
-import { ThemedText } from '@/app/components/ThemedText';
+import { AppTheme, fonts, maxTextScale, spacing, type AppThemeData } from '@/configs/theme';
+import { themedTextStyle } from '@/app/components/ThemedText';
 import { scaledFonts } from '@/app/components/textScale';
 
 interface ProfileFieldProps {
   label: string;
   value: string | undefined;
+  /** The running theme, from the page, which follows it: a field needs no observer of its own. */
+  theme: AppThemeData;
 }
 
 /** A read-only line of the profile: its label above, the value or "N/A". */
-export const ProfileField = observer(function ProfileField({ label, value }: ProfileFieldProps) {
-  const theme = currentTheme();
+export function ProfileField({ label, value, theme }: ProfileFieldProps) {
   const shown = value ?? 'N/A';
   return (
     <View style={styles.field}>
-      <ThemedText font="light" size={12}>
+      <Text maxFontSizeMultiplier={maxTextScale} style={themedTextStyle(theme.foreground, 'light', 12)}>
         {label}
-      </ThemedText>
+      </Text>
       <TextInput
         editable={false}
         value={shown}
         accessibilityLabel={`${label}: ${shown}`}
         accessibilityState={{ disabled: true }}
-        style={scaledFonts([styles.input, { color: theme.text, borderColor: theme.border }])}
+        style={scaledFonts([styles.input, theme.dark ? styles.dark : styles.light])}
       />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: spacing.l, marginBottom: spacing.s },
@@ -41,4 +41,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     marginTop: spacing.xs,
   },
+  // Made with the module rather than on a tap: a style first made while drawing adds a stylesheet rule then.
+  light: { color: AppTheme.light.text, borderColor: AppTheme.light.border },
+  dark: { color: AppTheme.dark.text, borderColor: AppTheme.dark.border },
 });

@@ -133,7 +133,7 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
           <Seprator title={title} />
           <View style={[styles.section, index === profileSections.length - 1 ? styles.last : null]}>
             {fields.map(([label, member]) => (
-              <ProfileField key={label} label={label} value={profile[member]} />
+              <ProfileField key={label} label={label} value={profile[member]} theme={theme} />
             ))}
           </View>
         </View>
