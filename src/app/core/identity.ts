@@ -31,3 +31,30 @@ export function storedParentId(store: LocalStore): string {
 export function requireLecturerInfo(store: LocalStore): void {
   if (!store.hasData(storeKeys.lecturerInfo)) throw new RequestFailure(noLecturerInfoFound, 'local');
 }
+
+/** A stored value as a key part: absent is its own value, so no two members share a key. */
+function stored(store: LocalStore, key: string): string {
+  return store.hasData(key) ? JSON.stringify(store.read(key)) : '-';
+}
+
+/** Who a student record is asked for by, as a resource key's member: the signed-in parent when a
+ *  linked student's ID is passed, else the signed-in student. */
+export function viewerOf(store: LocalStore, passedId?: string | null): string {
+  if (passedId !== undefined && passedId !== null) return `parent:${stored(store, storeKeys.parentId)}`;
+  return `student:${stored(store, storeKeys.userId)}`;
+}
+
+/** The signed-in parent, as a resource key's member. */
+export function parentMember(store: LocalStore): string {
+  return `parent:${stored(store, storeKeys.parentId)}`;
+}
+
+/** The signed-in lecturer, as a resource key's member. */
+export function lecturerMember(store: LocalStore): string {
+  const info = store.hasData(storeKeys.lecturerInfo) ? store.read(storeKeys.lecturerInfo) : undefined;
+  const id = info !== null && typeof info === 'object' && !Array.isArray(info) ? info.lecturer_id : undefined;
+  return `lecturer:${JSON.stringify(id ?? '-')}`;
+}
+
+/** A request nobody signs in for (the content site, the public lists). */
+export const everyone = 'everyone';

@@ -1,0 +1,142 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { failureText, RequestFailure } from './failures';
+import type { Reporter } from './load';
+import type { Logger } from './logger';
+
+/** idle: nothing asked yet (or reset); loading: asked, nothing held for the key; ready: the answer for
+ *  the key is held; failed: the last load for the key failed (its data is empty or kept, as declared). */
+export type ResourceStatus = 'idle' | 'loading' | 'ready' | 'failed';
+
+/** Everything an answer depends on, the member first: the signed-in member (or the viewer of a linked
+ *  student), then the student viewed and the page's parameters. Compared by its JSON text. */
+export type ResourceKey = readonly [member: string, ...parts: unknown[]];
+
+export interface ResourceSpec<P, T> {
+  logger: Logger;
+  /** The error entry's title when a load fails. */
+  logTitle: string;
+  key: (params: P) => ResourceKey;
+  /** Exactly one provider operation; null or undefined is no result, a failure. */
+  fetch: (params: P) => Promise<T | null | undefined>;
+  /** What a page shows while nothing is held for its key: an empty list, an empty record. */
+  empty: () => T;
+  /** 'whenEmpty' (the default): a reload of the same key over shown content keeps it visible, with no
+   *  loading state; 'always': every load shows the loading state (the content held stays underneath). */
+  showLoading?: 'whenEmpty' | 'always';
+  /** On a failure for the current key: keep what is held for it (the default), or empty it. */
+  onFailure?: 'keep' | 'empty';
+  /** What the user sees of a failure for the current key, beyond the log entry. */
+  report?: Reporter;
+}
+
+function isEmptyValue(value: unknown): boolean {
+  return value === undefined || value === null || (Array.isArray(value) && value.length === 0);
+}
+
+export function keyText(key: ResourceKey): string {
+  return JSON.stringify(key);
+}
+
+/**
+ * One record (or list) a page shows, held for one key at a time. A load for another key empties what
+ * was held before asking; an answer or failure that is not for the latest load of the current key is
+ * dropped with a log line, so a slow answer never lands on another member's, student's or page's view.
+ */
+export class Resource<P, T> {
+  status: ResourceStatus = 'idle';
+  data: T;
+  /** The key the data and status are for; undefined before the first load and after a reset. */
+  key: string | undefined = undefined;
+  /** The last failure for the key, until the next load of it succeeds. */
+  failure: unknown = undefined;
+  /** A load of the key is under way (also a reload that shows no loading state). */
+  pending = false;
+  private latest = 0;
+
+  constructor(private readonly spec: ResourceSpec<P, T>) {
+    this.data = spec.empty();
+    // The readers stay plain functions: an action reads untracked, and an observer must follow them.
+    makeAutoObservable<Resource<P, T>, 'spec' | 'latest'>(
+      this,
+      { spec: false, latest: false, keyOf: false, holds: false, view: false },
+      { autoBind: true },
+    );
+  }
+
+  keyOf(params: P): string {
+    return keyText(this.spec.key(params));
+  }
+
+  /** Whether what is held is for these parameters (and the member they name). */
+  holds(params: P): boolean {
+    return this.key === this.keyOf(params);
+  }
+
+  /** What a page opened for `params` may show: the data only while it is for them. */
+  view(params: P): { data: T; status: ResourceStatus } {
+    if (this.holds(params)) return { data: this.data, status: this.status };
+    return { data: this.spec.empty(), status: 'idle' };
+  }
+
+  /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
+  async load(params: P): Promise<boolean> {
+    const key = this.keyOf(params);
+    const ticket = ++this.latest;
+    if (key !== this.key) {
+      this.key = key;
+      this.data = this.spec.empty();
+      this.failure = undefined;
+      this.status = 'loading';
+    } else if (this.spec.showLoading === 'always' || isEmptyValue(this.data)) {
+      this.status = 'loading';
+    }
+    this.pending = true;
+    let result: T | null | undefined;
+    try {
+      result = await this.spec.fetch(params);
+      if (result === null || result === undefined) throw new RequestFailure('The service gave no result');
+    } catch (error) {
+      if (!this.isLatest(ticket, key)) return false;
+      runInAction(() => {
+        this.failure = error;
+        this.pending = false;
+        this.status = 'failed';
+        if (this.spec.onFailure === 'empty') this.data = this.spec.empty();
+      });
+      this.spec.logger.e(this.spec.logTitle, failureText(error));
+      this.spec.report?.(error);
+      return false;
+    }
+    if (!this.isLatest(ticket, key)) return false;
+    const answer = result;
+    runInAction(() => {
+      this.data = answer;
+      this.failure = undefined;
+      this.pending = false;
+      this.status = 'ready';
+    });
+    return true;
+  }
+
+  /** Forgets the key and its data (a sign-out); any answer still on its way is dropped. */
+  reset(): void {
+    this.latest += 1;
+    this.key = undefined;
+    this.data = this.spec.empty();
+    this.failure = undefined;
+    this.pending = false;
+    this.status = 'idle';
+  }
+
+  private isLatest(ticket: number, key: string): boolean {
+    if (ticket === this.latest && key === this.key) return true;
+    this.spec.logger.d(`${this.spec.logTitle}: answer dropped`, 'it was asked for another key or an earlier load');
+    return false;
+  }
+}
+
+/** A keyed resource: `readonly receipts = resource({ key: (id) => [viewer(id), id], fetch: ..., empty: () => [] })`. */
+export function resource<P, T>(spec: ResourceSpec<P, T>): Resource<P, T> {
+  return new Resource(spec);
+}
