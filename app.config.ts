@@ -1,7 +1,12 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { AndroidConfig, withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 const BRAND_BLUE = '#3A52A4';
+
+const backupDomains = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 // The build-time guard of an Android release: the settings whose defaults point at the sandbox on the
 // build machine must be set, or the app would ship talking to the phone's own loopback. It lives here
@@ -48,6 +53,83 @@ export function releaseSettingsProblem(env: Environment, argv: readonly string[]
   );
 }
 
+/** The project of the push settings file that ships in the repository, which lets the build load and
+ *  nothing more. */
+export const placeholderPushProject = 'orvu-placeholder';
+
+/** The message that stops a release built with the placeholder push settings file (the contents of
+ *  `google-services.json`), whose pushes and crash reports would go nowhere without a word. */
+export function pushSettingsProblem(googleServices: string): string | undefined {
+  let projectId: unknown;
+  try {
+    projectId = (JSON.parse(googleServices) as { project_info?: { project_id?: unknown } }).project_info?.project_id;
+  } catch {
+    return "This Android release has a google-services.json that is not JSON. Put the deployment's own file in its place.";
+  }
+  if (typeof projectId === 'string' && projectId !== '' && projectId !== placeholderPushProject) return undefined;
+  return (
+    `This Android release would ship the placeholder google-services.json (project "${placeholderPushProject}"): ` +
+    `no push message or crash report would arrive. Put the deployment's own file in its place (README, ` +
+    `"Building for an Android device").`
+  );
+}
+
+/** The schemes the app hands to other apps. From Android 11 an app sees only the handlers of what its
+ *  manifest declares, and the web view asks for a handler before it hands a link on. */
+export const openedSchemes = ['tel', 'mailto', 'https', 'whatsapp'] as const;
+
+export const withOpenedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const queries = (mod.modResults.manifest.queries ??= [{}])[0];
+    const intents = (queries.intent ??= []);
+    for (const scheme of openedSchemes) {
+      const declared = intents.some(
+        (intent) =>
+          intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW') &&
+          intent.data?.some((data) => data.$['android:scheme'] === scheme),
+      );
+      if (!declared)
+        intents.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        });
+    }
+    return mod;
+  });
+
+/** The rules of Android 12 and later: nothing of the app's goes to the cloud backup or to a new phone. */
+export const dataExtractionRules = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${backupDomains.map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+  </cloud-backup>
+  <device-transfer>
+${backupDomains.map((domain) => `    <exclude domain="${domain}" path="." />`).join('\n')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+/** The store holds the member's identities and personal records: they stay on the phone they were
+ *  loaded on. `allowBackup` (set in the config) stops both kinds of copy up to Android 11; from 12 a
+ *  transfer to a new device ignores it, and only the extraction rules hold it back. */
+export const withoutBackup: ConfigPlugin = (config) =>
+  withDangerousMod(
+    withAndroidManifest(config, (mod) => {
+      const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+      application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+      return mod;
+    }),
+    [
+      'android',
+      async (mod) => {
+        const dir = join(mod.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+        mkdirSync(dir, { recursive: true });
+        writeFileSync(join(dir, 'data_extraction_rules.xml'), dataExtractionRules);
+        return mod;
+      },
+    ],
+  );
+
 /** Declares that the app does not lay itself out right to left. `I18nManager.forceRTL(false)` only takes
  *  effect from the next native start, so without this an Arabic phone's first launch would mirror. */
 export const withLeftToRightOnly: ConfigPlugin = (config) =>
@@ -56,10 +138,15 @@ export const withLeftToRightOnly: ConfigPlugin = (config) =>
     return mod;
   });
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const problem = releaseSettingsProblem(process.env, process.argv);
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const app = appConfig(config);
+  const problem =
+    releaseSettingsProblem(process.env, process.argv) ??
+    (isAndroidRelease(process.env, process.argv)
+      ? pushSettingsProblem(readFileSync(join(projectRoot, app.android?.googleServicesFile ?? ''), 'utf8'))
+      : undefined);
   if (problem) throw new Error(problem);
-  return withLeftToRightOnly(appConfig(config));
+  return withoutBackup(withOpenedSchemes(withLeftToRightOnly(app)));
 };
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
@@ -81,6 +168,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
       backgroundColor: BRAND_BLUE,
     },
     permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // The template and the file library ask for these; nothing in the app draws over others or reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',

@@ -1,9 +1,20 @@
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 
+import type { Element } from 'domhandler';
+import { findOne } from 'domutils';
 import type { ConfigContext } from 'expo/config';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
+import { parseDocument } from 'htmlparser2';
 
-import appConfig, { isAndroidRelease, releaseSettingsProblem, releaseVariables } from '../app.config';
+import appConfig, {
+  dataExtractionRules,
+  isAndroidRelease,
+  pushSettingsProblem,
+  releaseSettingsProblem,
+  releaseVariables,
+} from '../app.config';
+import { notificationDetails } from '@/configs/messaging';
 import { buildSettings, variableOf } from '@/configs/settings';
 
 const addresses = Object.fromEntries(releaseVariables.map((name) => [name, 'https://portal.dalmirano.edu.so']));
@@ -37,17 +48,16 @@ test('the guard names every setting whose default is the sandbox, apart from the
   expect([...releaseVariables].sort()).toEqual(atSandbox.sort());
 });
 
-test('the Android manifest declares no right-to-left layout, so even the first launch is left to right', async () => {
+type PrebuildConfig = typeof import('@expo/prebuild-config');
+
+/** The config's manifest changes run over the toolkit's template manifest, as the prebuild does: the
+ *  prebuild's own reading of the config with the toolkit's plugins added, then introspection. */
+async function compiledManifest(): Promise<AndroidConfig.Manifest.AndroidManifest> {
   const root = resolve(__dirname, '..');
-  const context: ConfigContext = {
-    config: {},
-    projectRoot: root,
-    staticConfigPath: null,
-    packageJsonPath: join(root, 'package.json'),
-  };
-  const config = appConfig(context);
-  // Introspection runs the mods over the toolkit's template manifest, which allows right to left.
-  const compiled = await compileModsAsync(config, {
+  const cli = dirname(require.resolve('@expo/cli/package.json', { paths: [dirname(require.resolve('expo/package.json'))] }));
+  const { getPrebuildConfigAsync } = require(require.resolve('@expo/prebuild-config', { paths: [cli] })) as PrebuildConfig;
+  const { exp } = await getPrebuildConfigAsync(root, { platforms: ['android'] });
+  const compiled = await compileModsAsync(exp, {
     projectRoot: root,
     introspect: true,
     platforms: ['android'],
@@ -56,5 +66,101 @@ test('the Android manifest declares no right-to-left layout, so even the first l
   const manifest = (
     compiled as { _internal?: { modResults?: { android?: { manifest?: AndroidConfig.Manifest.AndroidManifest } } } }
   )._internal?.modResults?.android?.manifest;
-  expect(manifest && AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl']).toBe('false');
+  if (!manifest) throw new Error('introspection gave no manifest');
+  return manifest;
+}
+
+test('the Android manifest declares no right-to-left layout, so even the first launch is left to right', async () => {
+  // The template allows right to left.
+  const manifest = await compiledManifest();
+  expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:supportsRtl']).toBe('false');
+});
+
+test('nothing of the app goes to a cloud backup or a new phone', async () => {
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await compiledManifest());
+  expect(application.$['android:allowBackup']).toBe('false');
+  expect(application.$['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+  const rules = parseDocument(dataExtractionRules, { xmlMode: true });
+  for (const kind of ['cloud-backup', 'device-transfer']) {
+    const section = findOne((element) => element.name === kind, rules.children);
+    const excluded = (section?.children ?? []).filter((child): child is Element => child.type === 'tag');
+    expect(excluded.every((element) => element.name === 'exclude' && element.attribs.path === '.')).toBe(true);
+    // The app's files, its databases (the key-value store) and its preferences, each under the data folder.
+    expect(excluded.map((element) => element.attribs.domain)).toEqual(
+      expect.arrayContaining(['root', 'file', 'database', 'sharedpref', 'external']),
+    );
+  }
+});
+
+test('a release asks only for the internet, notifications and vibration; what the template adds is removed', async () => {
+  const manifest = await compiledManifest();
+  const declared = (manifest.manifest['uses-permission'] ?? []).map((permission) => ({
+    name: permission.$['android:name'].replace('android.permission.', ''),
+    removed: (permission.$ as Record<string, string>)['tools:node'] === 'remove',
+  }));
+  expect(
+    declared
+      .filter((permission) => !permission.removed)
+      .map((permission) => permission.name)
+      .sort(),
+  ).toEqual(['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE']);
+  // Removed by name, the merge also drops the file library's own requests for them.
+  expect(
+    declared
+      .filter((permission) => permission.removed)
+      .map((permission) => permission.name)
+      .sort(),
+  ).toEqual(['READ_EXTERNAL_STORAGE', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE']);
+});
+
+test('the manifest declares every scheme the app hands on, so the system shows their handlers to it', async () => {
+  const manifest = await compiledManifest();
+  const viewed = (manifest.manifest.queries ?? []).flatMap((queries) =>
+    (queries.intent ?? [])
+      .filter((intent) => intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+  );
+  expect(new Set(viewed)).toEqual(new Set(['tel', 'mailto', 'https', 'whatsapp']));
+});
+
+test.each<[string, string, RegExp | undefined]>([
+  [
+    'the placeholder file',
+    readFileSync(join(__dirname, '..', 'google-services.json'), 'utf8'),
+    /placeholder google-services\.json/,
+  ],
+  ['a file that is not JSON', '{ "project_info": ', /not JSON/],
+  ['a file with no project', '{"project_info": {}}', /placeholder google-services\.json/],
+  ['the deployment file', '{"project_info": {"project_id": "dalmirano-orvu"}}', undefined],
+])('a release with %s', (_case, file, problem) => {
+  const found = pushSettingsProblem(file);
+  if (problem) expect(found).toMatch(problem);
+  else expect(found).toBeUndefined();
+});
+
+test('the placeholder push file stops a release build of the config, and only a release', () => {
+  const root = resolve(__dirname, '..');
+  const context: ConfigContext = {
+    config: {},
+    projectRoot: root,
+    staticConfigPath: null,
+    packageJsonPath: join(root, 'package.json'),
+  };
+  const env = { ...process.env };
+  try {
+    Object.assign(process.env, addresses, { EAS_BUILD_PLATFORM: 'android', EAS_BUILD_PROFILE: 'production' });
+    expect(() => appConfig(context)).toThrow(/"orvu-placeholder"/);
+    process.env.EAS_BUILD_PROFILE = 'development';
+    expect(() => appConfig(context)).not.toThrow();
+  } finally {
+    process.env = env;
+  }
+});
+
+test('the push library reads the same channel and colour as the notifications plugin writes', () => {
+  const firebaseJson = JSON.parse(readFileSync(join(__dirname, '..', 'firebase.json'), 'utf8')) as {
+    'react-native': Record<string, string>;
+  };
+  expect(firebaseJson['react-native'].messaging_android_notification_channel_id).toBe(notificationDetails.channelId);
+  expect(firebaseJson['react-native'].messaging_android_notification_color).toBe('@color/notification_icon_color');
 });
