@@ -27,6 +27,7 @@ import { currentTheme } from './configs/theme';
 import { frame } from './app/core/frame';
 import { ModalLayers } from './app/core/ModalLayers';
 import { hiddenFromAssistiveTech, setSpokenLanguage } from './platform/accessibility';
+import { setStatusBar } from './platform/systemBars';
 
 // Left to right in every language, Arabic included.
 I18nManager.allowRTL(false);
@@ -96,6 +97,8 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
   const theme = currentTheme();
   const languageCode = frame.locale?.languageCode ?? 'en';
   useEffect(() => setSpokenLanguage(languageCode), [languageCode]);
+  // Light pages take dark icons; the night theme's dark pages light ones.
+  useEffect(() => setStatusBar(!theme.dark), [theme.dark]);
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme: Theme = {
     ...base,

@@ -7,9 +7,11 @@ import { put, find } from './app/core/registry';
 import { lookUp } from './app/core/translate';
 import { ProfileController } from './app/modules/profile/controllers/ProfileController';
 import { switchTheme } from './configs/extensions';
+import { Messaging, notificationDetails } from './configs/messaging';
 import { main } from './main';
 import { appInfo } from './platform/appInfo';
 import { crashReporting } from './platform/crashReporting';
+import { localNotifications } from './platform/localNotifications';
 import { pushMessaging } from './platform/pushMessaging';
 
 const calls: string[] = [];
@@ -21,6 +23,10 @@ jest.mock('./platform/pushMessaging', () => ({
     initializeApp: jest.fn(async () => calls.push('initializeApp')),
     setBackgroundMessageHandler: jest.fn(() => calls.push('backgroundHandler')),
   },
+}));
+
+jest.mock('./platform/localNotifications', () => ({
+  localNotifications: { createChannel: jest.fn(async () => calls.push('channel')) },
 }));
 
 jest.mock('./platform/crashReporting', () => ({
@@ -60,7 +66,9 @@ test('a first start fills in the two settings and opens light and English, steps
     return LocalStore.open();
   });
   await main();
-  expect(calls).toEqual(['openStore', 'initializeApp', 'fonts', 'globalErrorHandler', 'backgroundHandler']);
+  // The background message handler is set by index.ts, before any of this.
+  expect(calls).toEqual(['openStore', 'initializeApp', 'channel', 'fonts', 'globalErrorHandler']);
+  expect(localNotifications.createChannel).toHaveBeenCalledWith(notificationDetails);
   expect(JSON.parse((await AsyncStorage.getItem('darkMode')) ?? 'null')).toBe(false);
   expect(JSON.parse((await AsyncStorage.getItem('languages')) ?? 'null')).toBe('en-US');
   expect(frame.started).toBe(true);
@@ -113,4 +121,12 @@ test('uncaught errors after start-up go to crash reporting', async () => {
   const error = new Error('button handler failed');
   handler(error);
   expect(crashReporting.recordError).toHaveBeenCalledWith(error);
+});
+
+test('a channel that cannot be made is logged, and start-up goes on', async () => {
+  jest.mocked(localNotifications.createChannel).mockRejectedValueOnce(new Error('channel refused'));
+  await restart();
+  await settle();
+  expect(frame.started).toBe(true);
+  expect(Messaging.log.entries.at(-1)).toMatchObject({ title: 'NOTIFICATION ERROR', detail: 'channel refused' });
 });

@@ -11,10 +11,13 @@ import { storeKeys } from './app/core/storeKeys';
 import { currentTheme } from './configs/theme';
 import { loadFonts } from './platform/fonts';
 import { DefaultFirebaseOptions } from './firebaseOptions';
+import { Messaging, notificationDetails } from './configs/messaging';
 import { crashReporting } from './platform/crashReporting';
+import { localNotifications } from './platform/localNotifications';
 import { pushMessaging, type PushMessage } from './platform/pushMessaging';
 
-/** Runs in the push service's own background context; it shares nothing with the running app. */
+/** Runs in the push service's own background context; it shares nothing with the running app. Set
+ *  first thing when the bundle loads (index.ts), not by `main`. */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
   await pushMessaging.initializeApp();
   consoleLog(`Handling a background message: ${message.messageId ?? ''}`);
@@ -27,6 +30,11 @@ let hooksInstalled = false;
 export async function main(): Promise<void> {
   const store = await LocalStore.open();
   await pushMessaging.initializeApp(DefaultFirebaseOptions.currentPlatform);
+  // Notifications that arrive while the app is in the background or closed are drawn by the system in
+  // the channel the manifest names: it must exist by then, not only once one has been shown in the app.
+  localNotifications.createChannel(notificationDetails).catch((error: unknown) => {
+    Messaging.log.e('NOTIFICATION ERROR', error instanceof Error ? error.message : String(error));
+  });
   await loadFonts();
   await store.writeIfAbsent(storeKeys.darkMode, false);
   await store.writeIfAbsent(storeKeys.languages, 'en-US');
@@ -36,7 +44,6 @@ export async function main(): Promise<void> {
     hooksInstalled = true;
     frame.setToolkitErrorReporter((error, componentStack) => crashReporting.recordToolkitError(error, componentStack));
     crashReporting.installGlobalErrorHandler((error) => crashReporting.recordError(error));
-    pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
   }
   frame.setThemeMode(darkMode ? 'dark' : 'light');
   frame.setLocale(localeFromTag(tag));

@@ -1,5 +1,12 @@
-/* Native-only modules have no JavaScript half under jest; these stand-ins keep imports working.
-   Behaviour under test never depends on them: the platform adapters are replaced per test. */
+/* Native-only modules have no JavaScript half under jest; these stand-ins keep imports working, and the
+   native adapters' tests run against them. Each function a stand-in offers exists in its library's type
+   declarations (test/sdkStandIns.test.ts). */
+
+interface ErrorUtilsStandIn {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The mock leaves out the reduced-motion hook; motion stays on in tests.
 jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), useReducedMotion: () => false }));
@@ -27,6 +34,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, canAskAgain: true, status: 'granted' })),
   AndroidImportance: { MAX: 5 },
+  PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
   AndroidNotificationPriority: { HIGH: 'high', MAX: 'max' },
 }));
 jest.mock('@react-native-firebase/app', () => ({
@@ -44,11 +52,36 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
 }));
-jest.mock('@react-native-firebase/crashlytics', () => ({
-  __esModule: true,
-  getCrashlytics: jest.fn(() => ({})),
-  recordError: jest.fn(),
-  log: jest.fn(),
+// Like the library, the first instance lays its own global handler over the one in place: it reports the
+// error as fatal, then passes it on.
+jest.mock('@react-native-firebase/crashlytics', () => {
+  let instance: { fatalReports: unknown[] } | undefined;
+  return {
+    __esModule: true,
+    getCrashlytics: jest.fn(() => {
+      if (instance) return instance;
+      const created = { fatalReports: [] as unknown[] };
+      const errorUtils = (globalThis as unknown as { ErrorUtils: ErrorUtilsStandIn }).ErrorUtils;
+      const original = errorUtils.getGlobalHandler();
+      errorUtils.setGlobalHandler((error, isFatal) => {
+        created.fatalReports.push(error);
+        original(error, isFatal);
+      });
+      instance = created;
+      return created;
+    }),
+    recordError: jest.fn(),
+    log: jest.fn(),
+  };
+});
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));
+jest.mock('expo-status-bar', () => ({
+  StatusBar: () => null,
+  setStatusBarStyle: jest.fn(),
+  setStatusBarHidden: jest.fn(),
 }));
 jest.mock('expo-linking', () => ({
   createURL: jest.fn((path: string) => `orvu://${path}`),

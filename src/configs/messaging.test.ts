@@ -16,6 +16,7 @@ function fakes(status: 'authorized' | 'denied') {
     setBackgroundMessageHandler: jest.fn(),
   };
   const notifications: LocalNotifications = {
+    createChannel: jest.fn(async () => undefined),
     initialize: jest.fn(async () => undefined),
     show: jest.fn(async (id, title, body, details) => {
       expect(details).toBe(notificationDetails);

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useContext, type RefObject } from 'react';
+import { AccessibilityInfo, Pressable, Text, View } from 'react-native';
 
 import { DrawerHandle } from '@/app/core/DrawerHandle';
-import { DrawerFrame } from './DrawerFrame';
+import { DrawerFirstEntry, DrawerFrame } from './DrawerFrame';
 
 const drawer = (handle: DrawerHandle, label: string) => (
   <DrawerFrame handle={handle} menu={<Text>menu</Text>} menuColor="#3A52A4">
@@ -56,4 +57,32 @@ test('a new page or tab given to the frame is drawn, open or closed', async () =
   // Under the open drawer, hidden from assistive technology.
   expect(screen.getByText('about tab', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByTestId('drawer-scrim')).toBeOnTheScreen();
+});
+
+test("opened, the drawer sends the screen reader's focus to its first entry, not to the menu's container", async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+  focus.mockClear();
+  let firstEntry: RefObject<View | null> | null = null;
+  function Menu() {
+    firstEntry = useContext(DrawerFirstEntry);
+    return (
+      <View>
+        <Pressable ref={firstEntry} role="button" aria-label="Home" />
+        <Pressable role="button" aria-label="News" />
+      </View>
+    );
+  }
+  const handle = new DrawerHandle();
+  await render(
+    <DrawerFrame handle={handle} menu={<Menu />} menuColor="#3A52A4">
+      <Text>home</Text>
+    </DrawerFrame>,
+  );
+  expect(focus).not.toHaveBeenCalled();
+  await act(() => handle.open());
+  expect(firstEntry).not.toBeNull();
+  expect(focus).toHaveBeenCalledTimes(1);
+  expect(focus).toHaveBeenCalledWith(firstEntry!.current, 'focus');
+  expect(firstEntry!.current).not.toBeNull();
+  focus.mockRestore();
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -40,6 +40,9 @@ class Motion {
   }
 }
 
+/** Where the menu's first entry hangs its ref, so that opening the drawer puts the screen reader's focus on it. */
+export const DrawerFirstEntry = createContext<RefObject<View | null> | null>(null);
+
 /** The sliding drawer: the main screen slides right, shrinks and rounds its corners over the menu. */
 export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
   const progress = useSharedValue(0);
@@ -48,10 +51,11 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
   // The menu can be reached from the moment it starts to come into view until it is closed again.
   const [menuShown, setMenuShown] = useState(false);
   const menuRef = useRef<View>(null);
+  const firstEntryRef = useRef<View>(null);
 
   // Opened, the drawer takes the focus: the control that opened it is now out of reach under the cover.
   useEffect(() => {
-    if (shownOpen) focusInto(menuRef.current);
+    if (shownOpen) focusInto(menuRef.current, firstEntryRef.current);
   }, [shownOpen]);
   const [motion] = useState(() => new Motion());
 
@@ -122,7 +126,7 @@ export function DrawerFrame({ handle, menu, menuColor, children }: Props) {
       {/* Out of sight under the main screen while closed, so not read or reached by Tab; and the
           main screen likewise while the drawer is open, but for the cover that closes it. */}
       <View ref={menuRef} style={styles.menu} testID="drawer-menu" {...hiddenFromAssistiveTech(!menuShown)}>
-        {menu}
+        <DrawerFirstEntry.Provider value={firstEntryRef}>{menu}</DrawerFirstEntry.Provider>
       </View>
       <MainContent.Provider value={children}>
         <MainScreen pan={pan} animatedStyle={mainStyle} shownOpen={shownOpen} handle={handle} />

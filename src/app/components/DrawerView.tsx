@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '@/generated/locales.g';
@@ -9,6 +10,7 @@ import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
+import { DrawerFirstEntry } from './DrawerFrame';
 import { AccountMultipleOutlineIcon } from './icons/AccountMultipleOutlineIcon';
 import { AccountOutlineIcon } from './icons/AccountOutlineIcon';
 import { HandBackRightOutlineIcon } from './icons/HandBackRightOutlineIcon';
@@ -42,6 +44,7 @@ const entries: Entry[] = [
 /** The drawer's menu: the logo and the nine entries. */
 export const DrawerView = observer(function DrawerView() {
   const home = find(HomeController);
+  const firstEntry = useContext(DrawerFirstEntry);
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <View style={styles.top} />
@@ -53,9 +56,10 @@ export const DrawerView = observer(function DrawerView() {
         aria-label={spoken('university_logo')}
       />
       <View style={styles.divider} />
-      {entries.map((entry) => (
+      {entries.map((entry, index) => (
         <Pressable
           key={entry.key}
+          ref={index === 0 ? firstEntry : undefined}
           style={styles.entry}
           onPress={() => entry.action(home)}
           testID={`drawer-${entry.key}`}

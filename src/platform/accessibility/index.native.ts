@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle, type TextProps, type View, type ViewProps } from 'react-native';
+import { AccessibilityInfo, type TextProps, type View, type ViewProps } from 'react-native';
 
 /** TalkBack skips the whole subtree; a hidden subtree takes no focus, keyboard focus included. */
 export function hiddenFromAssistiveTech(hidden: boolean): ViewProps {
@@ -16,8 +16,9 @@ export function headingProps(_level: 1 | 2): TextProps {
   return { accessibilityRole: 'header' };
 }
 
-/** TalkBack's focus goes to the part, which it then reads from its start. */
-export function focusInto(part: View | null): void {
-  const tag = part === null ? null : findNodeHandle(part);
-  if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+/** TalkBack's focus goes to the part's first control: a container that cannot take focus itself is
+ *  passed over without a word. */
+export function focusInto(part: View | null, firstControl?: View | null): void {
+  const target = firstControl ?? part;
+  if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }

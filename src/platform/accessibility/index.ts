@@ -16,5 +16,6 @@ export function headingProps(_level: 1 | 2): TextProps {
   return { accessibilityRole: 'header' };
 }
 
-/** Moves the keyboard or screen reader focus into a part that has just come into view (an opened drawer). */
-export function focusInto(_part: View | null): void {}
+/** Moves the keyboard or screen reader focus into a part that has just come into view (an opened drawer),
+ *  onto its first control where the caller knows it. */
+export function focusInto(_part: View | null, _firstControl?: View | null): void {}

@@ -1,4 +1,5 @@
 import { settings } from '@/configs/settings';
+import { asError } from './asError';
 import type { CrashReporting } from './types';
 
 export type { CrashReporting } from './types';
@@ -11,10 +12,6 @@ function send(kind: 'toolkit' | 'nonFatal', error: Error, componentStack?: strin
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(report),
   }).catch(() => undefined);
-}
-
-function asError(value: unknown): Error {
-  return value instanceof Error ? value : new Error(String(value));
 }
 
 export const crashReporting: CrashReporting = {

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import * as Font from 'expo-font';
+
 import { fonts } from '@/configs/theme';
 import { startupFaces } from './index.web';
 
@@ -28,4 +30,13 @@ test('the page preloads exactly the faces that start-up waits for', () => {
     ...html.matchAll(/<link rel="preload" href="\/fonts\/(\w+)\.ttf" as="font" type="font\/ttf" crossorigin/g),
   ].map((match) => match[1]);
   expect(preloaded.sort()).toEqual([...startupFaces].sort());
+});
+
+test("a face that fails to load on Android leaves start-up going, in the system's font", async () => {
+  const { loadFonts } = jest.requireActual<typeof import('./index.native')>('./index.native');
+  jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('File not found: WorkSans_700Bold.ttf'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await expect(loadFonts()).resolves.toBeUndefined();
+  expect(Font.loadAsync).toHaveBeenCalledWith(expect.objectContaining({ [fonts.bold]: expect.anything() }));
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('system font'), expect.any(Error));
 });

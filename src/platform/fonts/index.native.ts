@@ -17,8 +17,10 @@ export type { LoadFonts } from './types';
 
 /** Only the weights the screens use: each weight is its own file, so nothing else is bundled. They
  *  ship inside the app and load from the device in a moment. */
-export const loadFonts: LoadFonts = () => {
-  return Font.loadAsync({
+export const loadFonts: LoadFonts = async () => {
+  // A face that fails to load (a damaged install, a full disk) must not keep the app from starting:
+  // its text draws in the system's font.
+  await Font.loadAsync({
     [fonts.light]: WorkSans_300Light,
     [fonts.regular]: WorkSans_400Regular,
     [fonts.medium]: WorkSans_500Medium,
@@ -29,6 +31,8 @@ export const loadFonts: LoadFonts = () => {
     [fonts.exo]: Exo2_500Medium,
     [fonts.raleway]: Raleway_500Medium,
     [fonts.pacifico]: Pacifico_400Regular,
+  }).catch((error: unknown) => {
+    console.warn('Fonts not loaded, drawing with the system font:', error);
   });
 };
 

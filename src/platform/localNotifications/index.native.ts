@@ -17,6 +17,8 @@ async function ensureChannel(details: NotificationDetails): Promise<void> {
 }
 
 export const localNotifications: LocalNotifications = {
+  createChannel: ensureChannel,
+
   async initialize() {
     // The icon resource is set by the notifications config plugin at build time.
     Notifications.setNotificationHandler({

@@ -3,6 +3,9 @@ import type { LocalNotifications } from './types';
 export type { LocalNotifications, NotificationDetails } from './types';
 
 export const localNotifications: LocalNotifications = {
+  // The browser has no channels.
+  async createChannel() {},
+
   async initialize() {},
 
   async show(id, title, body) {

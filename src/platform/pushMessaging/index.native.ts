@@ -34,8 +34,9 @@ export const pushMessaging: PushMessaging = {
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });
+    // The first refusal on Android 13 answers denied with another ask still allowed: still a refusal.
     if (answer.granted) return 'authorized';
-    return answer.canAskAgain ? 'notDetermined' : 'denied';
+    return answer.status === Notifications.PermissionStatus.UNDETERMINED ? 'notDetermined' : 'denied';
   },
 
   subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),

@@ -1,9 +1,15 @@
 import { NavigationBar } from 'expo-navigation-bar';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { BackHandler } from 'react-native';
 
 import type { SystemBars } from './types';
 
 export type { SystemBars } from './types';
+
+/** The bar lies over the top of the page (edge to edge), so its icons take the page's contrast. */
+export const setStatusBar: SystemBars['setStatusBar'] = (darkIcons) => {
+  setStatusBarStyle(darkIcons ? 'dark' : 'light');
+};
 
 /** Android draws edge to edge: the bar's background is the app's own bottom edge (card colour),
  *  so only the icon style is set here. */

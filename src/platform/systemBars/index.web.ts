@@ -2,6 +2,8 @@ import type { SystemBars } from './types';
 
 export type { SystemBars } from './types';
 
+export const setStatusBar: SystemBars['setStatusBar'] = () => {};
+
 export const setNavigationBar: SystemBars['setNavigationBar'] = async () => {};
 
 // The app's pages write no browser history, so the browser's back would leave the app at once. One

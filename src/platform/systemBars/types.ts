@@ -1,5 +1,7 @@
 /** The system bars, their back button and the leaving of the app, as each platform offers them. */
 export interface SystemBars {
+  /** Dark or light icons in the status bar where the platform has one, to stand out from the page under it. */
+  setStatusBar(darkIcons: boolean): void;
   /** Colours the system navigation bar where the platform has one. */
   setNavigationBar(background: string, darkIcons: boolean): Promise<void>;
   /**
