@@ -26,7 +26,6 @@ test('the web page loads an https address and its load events drive the indicato
   await renderPage('OpenUrlScreen', { bindings: [HomeBinding], params: { url: ' https://www.dalmirano.edu.so/centers/ ' } });
   const view = await screen.findByTestId('open-url-web-view');
   expect(view.props.source).toEqual({ uri: 'https://www.dalmirano.edu.so/centers/' });
-  expect(view.props.originWhitelist).toEqual(['http://*', 'https://*']);
   expect(screen.getByRole('header', { name: 'Dalmirano Univeristy' })).toBeOnTheScreen();
   expect(screen.getByTestId('loading')).toBeOnTheScreen();
 

@@ -43,11 +43,15 @@ test.each<[string, unknown, string]>([
   ['nothing', undefined, 'undefined'],
 ])('a promise rejected with %s and never handled is reported', (_case, rejection, message) => {
   jest.mocked(crashlytics.recordError).mockClear();
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   expect(enablePromiseRejectionTracker).toHaveBeenCalledWith(expect.objectContaining({ allRejections: true }));
   enablePromiseRejectionTracker.mock.calls[0][0].onUnhandled(7, rejection);
   const [[, reported]] = jest.mocked(crashlytics.recordError).mock.calls;
   expect(reported).toBeInstanceOf(Error);
   expect(reported.message).toBe(message);
+  // A development build still shows it as a warning.
+  expect(warn).toHaveBeenCalledWith('Unhandled promise rejection:', rejection);
+  warn.mockRestore();
 });
 
 test('a thrown value that is no error is still reported', () => {

@@ -36,10 +36,14 @@ export const crashReporting: CrashReporting = {
     // Not chaining the default handler is what keeps the error from ending the process.
     errorUtils?.setGlobalHandler((error) => handler(asError(error)));
     // Hermes reports unhandled rejections only to a tracker it is given, and a release build sets none.
+    // This one replaces the development build's, which only warned: the warning stays.
     const hermes = (globalThis as { HermesInternal?: RejectionTracker }).HermesInternal;
     hermes?.enablePromiseRejectionTracker?.({
       allRejections: true,
-      onUnhandled: (_id, rejection) => handler(asError(rejection)),
+      onUnhandled: (_id, rejection) => {
+        if (__DEV__) console.warn('Unhandled promise rejection:', rejection);
+        handler(asError(rejection));
+      },
     });
   },
 };
