@@ -43,15 +43,19 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),
   getApps: jest.fn(() => []),
 }));
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  getMessaging: jest.fn(() => ({})),
-  requestPermission: jest.fn(async () => 1),
-  subscribeToTopic: jest.fn(async () => undefined),
-  onMessage: jest.fn(() => () => undefined),
-  setBackgroundMessageHandler: jest.fn(),
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
-}));
+// One module instance, as the library keeps.
+jest.mock('@react-native-firebase/messaging', () => {
+  const instance = {};
+  return {
+    __esModule: true,
+    getMessaging: jest.fn(() => instance),
+    requestPermission: jest.fn(async () => 1),
+    subscribeToTopic: jest.fn(async () => undefined),
+    onMessage: jest.fn(() => () => undefined),
+    setBackgroundMessageHandler: jest.fn(),
+    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  };
+});
 // Like the library, the first instance lays its own global handler over the one in place: it reports the
 // error as fatal, then passes it on.
 jest.mock('@react-native-firebase/crashlytics', () => {
