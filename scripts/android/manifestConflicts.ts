@@ -111,7 +111,12 @@ export function manifestConflicts(app: ManifestSource, libraries: ManifestSource
           const earlierValue = earlier.found.attributes[attribute];
           if (earlierValue === undefined || !differ(earlierValue, value)) continue;
           if (own?.replaces.has(attribute) || found.replaces.has(attribute) || earlier.found.replaces.has(attribute)) continue;
-          conflicts.push({ key: found.key, attribute, library: `${earlier.label}, ${library.label}`, values: [earlierValue, value] });
+          conflicts.push({
+            key: found.key,
+            attribute,
+            library: `${earlier.label}, ${library.label}`,
+            values: [earlierValue, value],
+          });
         }
       }
       if (!earlier) seen.set(found.key, { label: library.label, found });
