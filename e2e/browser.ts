@@ -96,6 +96,8 @@ const RECORD_NOTIFICATIONS = `(() => {
 export interface PhoneOptions {
   /** Grant the notification permission to the app's origin and record what it shows. */
   notifications?: boolean;
+  /** The phone's time zone (an IANA name); the machine's own when not given. */
+  timezoneId?: string;
 }
 
 /** A fresh browser profile sized like a phone; closed after the test. */
@@ -107,6 +109,7 @@ export async function newPhoneContext(options: PhoneOptions = {}): Promise<Brows
     hasTouch: true,
     deviceScaleFactor: 2,
     locale: 'en-US',
+    timezoneId: options.timezoneId,
   });
   contexts.push(context);
   context.setDefaultTimeout(15_000);

@@ -43,6 +43,21 @@ describe('relations', () => {
 });
 
 describe('about pages', () => {
+  it('opens the chat with the number in digits only', async () => {
+    const page = await openApp();
+    await page.getByTestId('tab-settings').click();
+    await page.getByTestId('settings-about-orvu').click();
+    await visibleText(page, 'Home of quality education');
+    // The browser would hand the chat's scheme to no one: the address handed over is what counts.
+    await page.evaluate('window.__opened = []; window.open = (url) => { window.__opened.push(String(url)); return null; }');
+    await page.getByRole('button', { name: 'WhatsApp' }).click();
+    const opened = await eventually(
+      () => page.evaluate<string[]>('window.__opened.slice()'),
+      (list) => list.length > 0,
+    );
+    expect(opened).toEqual(['whatsapp://send?phone=252612000111&text=Assalamu%20alaykum!']);
+  });
+
   it('opens both about pages from the settings page and the welcome letter from the drawer', async () => {
     const page = await openApp();
     await page.getByTestId('tab-settings').click();

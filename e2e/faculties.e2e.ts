@@ -65,6 +65,33 @@ describe('faculties', () => {
       .waitFor();
   });
 
+  it('frames the site so its scripts, storage and forms work, but it opens no window and cannot move the app', async () => {
+    const page = await openApp();
+    await openFaculties(page);
+    await shown(page, 'classification-1-header').click();
+    await shown(page, 'classification-1-faculty-1').click();
+    await shown(page, 'department-tile-1').click();
+    const framed = page.frameLocator('[data-testid="open-url-web-view"]');
+    await framed.getByRole('heading', { name: 'Department Of Public Health' }).waitFor();
+    const site = page.frames().find((frame) => frame.url().includes('/site/medicine/departments/'));
+    if (site === undefined) throw new Error('the site is not framed');
+    const appAddress = page.url();
+
+    // Strings, so the test transform cannot rewrite what runs in the frame.
+    expect(await site.evaluate("localStorage.setItem('seen', 'yes'); localStorage.getItem('seen')")).toBe('yes');
+    expect(await site.evaluate("window.open('/site/') === null")).toBe(true);
+    await site.evaluate("try { top.location.href = '/site/'; } catch (refused) {}");
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appAddress);
+    expect(page.context().pages()).toHaveLength(1);
+
+    await site.evaluate(
+      "const form = document.createElement('form'); form.action = '/site/about-us/'; document.body.append(form); form.submit()",
+    );
+    await framed.getByRole('heading', { name: 'About Dalmirano University' }).waitFor();
+    await visibleText(page, 'Dalmirano Univeristy');
+  });
+
   it('shows every core feature whole and gives "read more" a full touch target and its state on a narrow phone', async () => {
     const page = await openApp();
     await page.setViewportSize({ width: 360, height: 740 });

@@ -25,6 +25,93 @@ describe('news', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("tells a post's age from its UTC time in a phone outside the site's zone, and never as a time to come", async () => {
+    const published = Date.now() - 10 * 60_000;
+    const utc = new Date(published).toISOString().slice(0, 19);
+    // The site's own wall clock: three hours ahead of UTC, without a zone.
+    const siteLocal = new Date(published + 3 * 3600_000).toISOString().slice(0, 19);
+    const post = (id: number, title: string, dates: Record<string, string>) => ({
+      id,
+      ...dates,
+      title: { rendered: title },
+      content: { rendered: '<p>Posted a moment ago.</p>' },
+    });
+    await injectFault({
+      path: '/wp-json/wp/v2/posts',
+      kind: 'status',
+      status: 200,
+      body: [post(1, 'Both times', { date: siteLocal, date_gmt: utc }), post(2, 'Local time only', { date: siteLocal })],
+    });
+    for (const timezoneId of ['UTC', 'America/Los_Angeles']) {
+      const page = await openApp('/', { timezoneId });
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-news').click();
+      await page.getByTestId('news-card-0').click();
+      expect(await page.getByTestId('news-detail-date').textContent()).toBe('10 minutes ago');
+      await page.getByTestId('news-detail-app-bar-back').click();
+      await page.getByTestId('news-card-1').click();
+      expect(await page.getByTestId('news-detail-date').textContent()).not.toMatch(/^in /);
+      await page.close();
+    }
+  });
+
+  it("reads a post's text without the bodies of its scripts and styles", async () => {
+    await injectFault({
+      path: '/wp-json/wp/v2/posts',
+      kind: 'status',
+      status: 200,
+      body: [
+        {
+          id: 1,
+          date: '2024-05-18T11:20:00',
+          title: { rendered: 'Open day<style>.title{color:red}</style>' },
+          content: {
+            rendered:
+              '<p>Doors open at nine.</p><script>window.dataLayer = window.dataLayer || [];</script>' +
+              '<style type="text/css">body{margin:0}</style><p>All are welcome.</p>',
+          },
+        },
+      ],
+    });
+    const page = await openApp();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-news').click();
+    await page.getByTestId('news-card-0').getByText('Open day', { exact: true }).waitFor();
+    await page.getByTestId('news-card-0').click();
+    expect(await page.getByTestId('news-detail-title').textContent()).toBe('Open day');
+    expect(await page.getByTestId('news-detail-content').textContent()).toBe('Doors open at nine.All are welcome.');
+  });
+
+  it('loads only http(s) pictures: any other address is the placeholder, with no request', async () => {
+    const addresses = ['file:///etc/hostname', 'content://media/external/images/media/12', 'javascript:alert(1)//.png'];
+    await injectFault({
+      path: '/wp-json/wp/v2/posts',
+      kind: 'status',
+      status: 200,
+      body: addresses.map((address, index) => ({
+        id: index + 1,
+        date: '2024-05-18T11:20:00',
+        title: { rendered: `Post ${index + 1}` },
+        content: { rendered: '<p>Text.</p>' },
+        x_featured_media_original: address,
+      })),
+    });
+    const page = await openApp();
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-news').click();
+    await page.getByTestId(`news-card-${addresses.length - 1}`).waitFor();
+    const sources = () =>
+      page
+        .locator('[data-testid^="news-card-"] img')
+        .evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    const shown = await eventually(sources, (list) => list.length >= addresses.length);
+    expect(shown.length).toBeGreaterThanOrEqual(addresses.length);
+    expect(shown.every((source) => source.endsWith('/images/placeholder.png'))).toBe(true);
+    expect(asked.filter((url) => !/^https?:/.test(url))).toEqual([]);
+  });
+
   it('with the content site failing says "No News Found", and "Refresh" recovers', async () => {
     await injectFault({ path: '/wp-json/wp/v2/posts', kind: 'status', status: 500 });
     const page = await openApp();
@@ -40,12 +127,13 @@ describe('news', () => {
 });
 
 describe('events', () => {
-  it('shows each title as the site sent it and opens a long text with "read more"', async () => {
+  it('shows each title as text, references decoded and tags dropped, and opens a long text with "read more"', async () => {
     const page = await openApp();
     await page.getByTestId('tab-events').click();
     await visibleText(page, 'Dalmirano Events');
     const card = page.getByTestId('events-card-0');
-    await card.getByText('Annual Research Conference 2024 &#8211; <em>Knowledge for Recovery</em>', { exact: true }).waitFor();
+    await card.getByText('Annual Research Conference 2024 \u2013 Knowledge for Recovery', { exact: true }).waitFor();
+    expect(await page.getByText(/&#|<em>/).count()).toBe(0);
 
     const toggle = card.getByTestId('events-card-0-content-toggle');
     expect(await toggle.textContent()).toBe('… read more');

@@ -1,5 +1,5 @@
 import { openApp, pageErrors, visibleText } from './browser';
-import { fieldOf, sandboxRequests } from './sandbox';
+import { fieldOf, injectFault, sandboxRequests } from './sandbox';
 import { openRoleEntry, submitSignIn } from './signIn';
 
 describe('sign-in', () => {
@@ -35,6 +35,16 @@ describe('sign-in', () => {
     await visibleText(page, 'Sign in');
     expect(await page.getByTestId('sign-in-username').inputValue()).toBe('DU-21-0147');
     expect(await page.evaluate("localStorage.getItem('dalmiranoUserID')")).toBeNull();
+  });
+
+  it('says in words that the answer was unreadable when a network page stands in for the portal', async () => {
+    await injectFault({ path: '/studentPortal/api/login.php', action: 'login', kind: 'html' });
+    const page = await openApp();
+    await openRoleEntry(page, 'student');
+    await submitSignIn(page, 'DU-21-0147', '4821');
+    await visibleText(page, 'Oops...');
+    await visibleText(page, 'The service sent an answer the app cannot read');
+    expect(await page.getByText(/Unexpected token|JSON/).count()).toBe(0);
   });
 
   it('reads a lecturer refusal worded in markup as plain text', async () => {

@@ -1,5 +1,13 @@
 import { eventually, openApp, shownNotifications, visibleText } from './browser';
-import { announceVersion, fieldOf, publishPush, waitForPushSubscribers, waitForSandboxRequest } from './sandbox';
+import {
+  announceVersion,
+  fieldOf,
+  injectFault,
+  publishPush,
+  sandboxRequests,
+  waitForPushSubscribers,
+  waitForSandboxRequest,
+} from './sandbox';
 
 describe('update prompt', () => {
   it('asks for a newer build without "later" when it is required, and outside taps do not close it', async () => {
@@ -19,6 +27,33 @@ describe('update prompt', () => {
     await page.getByTestId('update-later').waitFor();
     await page.mouse.click(20, 20);
     await page.getByTestId('update-prompt').waitFor({ state: 'detached' });
+  });
+
+  it('shows one prompt however many Home visits find the old build while its answer is slow', async () => {
+    await announceVersion({ android_version: '25', android_required: 'true' });
+    await injectFault({ path: '/studentPortal/api/highlights.php', action: 'getVersions', kind: 'delay', ms: 3000 });
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    for (let visit = 0; visit < 3; visit++) {
+      await page.getByTestId('tab-events').click();
+      await page.getByTestId('tab-home').click();
+      await visibleText(page, 'STUDENTS');
+    }
+    const checks = () =>
+      eventually(
+        async () => (await sandboxRequests()).filter((request) => fieldOf(request, 'action') === 'getVersions').length,
+        (count) => count >= 4,
+      );
+    expect(await checks()).toBe(4);
+    await page.getByTestId('update-prompt').first().waitFor();
+    // Every slow answer is in once the last check's delay has passed.
+    await page.waitForTimeout(3500);
+    expect(await page.getByTestId('update-prompt').count()).toBe(1);
+
+    await page.getByTestId('update-later').click();
+    await page.getByTestId('update-prompt').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByTestId('update-prompt').count()).toBe(0);
   });
 
   it('stays away when the installed build is current', async () => {

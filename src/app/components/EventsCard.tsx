@@ -17,7 +17,7 @@ interface EventsCardProps {
 
 const titleSize = 16;
 
-/** One event of the events tab. Its title is shown exactly as the site sent it, as text. */
+/** One event of the events tab; its title and text are read as news posts' are, markup dropped. */
 export const EventsCard = observer(function EventsCard({ event, testID }: EventsCardProps) {
   const theme = currentTheme();
   return (
@@ -33,7 +33,7 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
           lines={2}
           style={[styles.title, { color: theme.dark ? palette.brandBlueNight : palette.brandBlue }]}
         >
-          {event.title ?? ''}
+          {htmlText(event.title)}
         </FitText>
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <ReadMoreText

@@ -18,6 +18,14 @@ test('a picture is cached on disk and shows the loading placeholder until it is 
   expect(screen.queryByTestId('loading-placeholder')).toBeNull();
 });
 
+test.each(['HTTPS://pictures.test/a.png', 'https://pictures.test/a.png?size=420'])(
+  'the web address %s is loaded',
+  async (uri) => {
+    await render(<NetworkPicture uri={uri} testID="pic" />);
+    expect(uriOf('pic')).toBe(uri);
+  },
+);
+
 test.each([
   ['absent', undefined],
   ['empty', ''],
@@ -75,6 +83,12 @@ test.each([
   ['a host-relative path', '/images/centers/research.svg'],
   ['a path the app ships nothing under', 'assets/images/centers/unknown.svg'],
   ['a relative path', 'images/relations/eauc.svg'],
+  ['a file on the phone', 'file:///data/user/0/so.dalmirano.orvu/files/secret.png'],
+  ['a content provider', 'content://media/external/images/media/12'],
+  ['a script', 'javascript:alert(1)//.png'],
+  ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+  ['a protocol-relative address', '//pictures.test/a.png'],
+  ['a scheme with no host', 'https:/pictures.test/a.png'],
 ])('%s is no picture: the placeholder picture', async (_case, uri) => {
   await render(<NetworkPicture uri={uri} testID="pic" />);
   expect(uriOf('pic')).toBe(settings.placeholderImageUrl);

@@ -7,7 +7,7 @@ import { Shimmer, type ShimmerColours } from './Shimmer';
 import { shippedPicture } from './shippedPictures';
 
 interface NetworkPictureProps {
-  /** A picture shipped with the app, by its path under assets/ (as the data files name it), or the absolute
+  /** A picture shipped with the app, by its path under assets/ (as the data files name it), or the http(s)
    *  address of one on the network; absent, or anything else, shows the placeholder picture. */
   uri?: string;
   /** The box the picture fills. */
@@ -26,15 +26,16 @@ interface NetworkPictureProps {
   testID?: string;
 }
 
-/** Only an address with its scheme can be fetched: a host-relative path would be read from whatever
- *  site the app is pointed at, which need not have it. */
-function isAbsolute(uri: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(uri);
+/** Only a web address is fetched. A host-relative path would be read from whatever site the app is
+ *  pointed at, which need not have it; a `file:`, `content:`, `data:` or `javascript:` address from a
+ *  server would reach into the phone or run, so it is no picture. */
+function isWebAddress(uri: string): boolean {
+  return /^https?:\/\/[^/]/i.test(uri);
 }
 
 /** Which address to draw: the picture, else the placeholder picture, else nothing. */
 export function pictureSource(picture: string | undefined, broken: readonly string[], fallback: boolean): string | undefined {
-  const uri = picture !== undefined && isAbsolute(picture) ? picture : undefined;
+  const uri = picture !== undefined && isWebAddress(picture) ? picture : undefined;
   if (uri && !broken.includes(uri)) return uri;
   const placeholder = settings.placeholderImageUrl;
   if (fallback && !broken.includes(placeholder)) return placeholder;

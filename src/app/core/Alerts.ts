@@ -59,6 +59,11 @@ class AlertService {
     return id;
   }
 
+  /** Whether the dialog `show` answered `id` for is still up. */
+  isShowing(id: number): boolean {
+    return this.dialogs.some((dialog) => dialog.id === id);
+  }
+
   close(id: number): void {
     this.dialogs = this.dialogs.filter((dialog) => dialog.id !== id);
   }

@@ -29,7 +29,7 @@ describe('failures carry their kind', () => {
   test.each<[string, object, FailureKind, RegExp]>([
     ['a refusal', { kind: 'refuse', message: 'Account suspended' }, 'refused', /^Account suspended$/],
     ['a status other than 200', { kind: 'status', status: 500, body: { Message: 'Server busy' } }, 'refused', /^Server busy$/],
-    ['an HTML page', { kind: 'html' }, 'notJson', /not valid JSON/],
+    ['an HTML page', { kind: 'html' }, 'notJson', /^The service sent an answer the app cannot read$/],
     ['a value of the wrong type', { kind: 'wrongType', field: 'name', value: 12 }, 'badData', /"name": expected a string/],
     ['a "status" that is not a boolean', { kind: 'wrongType', field: 'status', value: 'true' }, 'badData', /status/],
   ])('%s', async (_case, fault, kind, message) => {

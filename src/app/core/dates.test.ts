@@ -38,5 +38,31 @@ test.each([
 ])('the relative form %j before now', (span, shown) => {
   const now = dayjs('2024-06-10T12:00:00');
   const [unit, amount] = Object.entries(span)[0] as ['second' | 'hour' | 'day', number];
-  expect(relativeDate(now.subtract(amount, unit).format('YYYY-MM-DDTHH:mm:ss'), now)).toBe(shown);
+  expect(relativeDate(now.subtract(amount, unit).format('YYYY-MM-DDTHH:mm:ss'), undefined, now)).toBe(shown);
+});
+
+describe('a post published ten minutes ago on a site three hours ahead of the phone', () => {
+  const now = dayjs();
+  const published = now.subtract(10, 'minute');
+  const gmt = published.toISOString().slice(0, 19);
+  // The site's wall clock, which the phone would read as three hours later than it was.
+  const siteLocal = dayjs(published.valueOf() + 3 * 3600_000).format('YYYY-MM-DDTHH:mm:ss');
+
+  test.each([
+    ['with its UTC time, reads that', siteLocal, gmt, '10 minutes ago'],
+    [
+      'with an unreadable UTC time, falls back to the local one',
+      now.subtract(2, 'hour').format('YYYY-MM-DDTHH:mm:ss'),
+      '0000-00-00T00:00:00',
+      '2 hours ago',
+    ],
+    ['with only its local time ahead of the phone, reads as now', siteLocal, undefined, 'a few seconds ago'],
+  ])('%s', (_name, local, utc, shown) => {
+    expect(relativeDate(local, utc, now)).toBe(shown);
+  });
+
+  test('a zone-less time read as UTC names that instant', () => {
+    expect(parseIsoDateTime(gmt, 'utc')?.unix()).toBe(published.unix());
+    expect(parseIsoDateTime(`${gmt}+03:00`, 'utc')?.unix()).toBe(published.unix() - 3 * 3600);
+  });
 });

@@ -5,6 +5,8 @@ import { handOver, links, parseUri } from './handOver';
 
 test.each([
   [links.whatsApp('123'), 'whatsapp://send?phone=123&text=Assalamu%20alaykum!'],
+  [links.whatsApp('+252 61-555 0100'), 'whatsapp://send?phone=252615550100&text=Assalamu%20alaykum!'],
+  [links.whatsApp('&text=x'), 'whatsapp://send?phone=&text=Assalamu%20alaykum!'],
   [links.mail('info@dalmirano.edu.so'), 'mailto:info@dalmirano.edu.so?subject=&body=Assalamu%20alaykum!'],
   [links.phone('252615550100'), 'tel:252615550100'],
   ['https://example.so/a%20b?q=x y', 'https://example.so/a%20b?q=x%20y'],

@@ -12,7 +12,8 @@ export function parseUri(link: string): string {
 
 export const links = {
   phone: (number: string) => `tel:${number}`,
-  whatsApp: (number: string) => `whatsapp://send?phone=${number}&text=${greeting}`,
+  // The chat takes digits only; a number written "+252 61…" in a setting or a contact still works.
+  whatsApp: (number: string) => `whatsapp://send?phone=${number.replace(/\D/g, '')}&text=${greeting}`,
   mail: (address: string) => `mailto:${address}?subject=&body=${greeting}`,
 };
 

@@ -56,7 +56,7 @@ describe('the envelope', () => {
     ['malformed JSON', { kind: 'malformed' }],
   ])('%s instead of JSON is a failure with a plain description', async (_name, fault) => {
     await sandbox.control('faults', { path: '/studentPortal/api/highlights.php', ...fault });
-    expect((await failureOf(banners())).message).toMatch(/not valid JSON/);
+    expect((await failureOf(banners())).message).toBe('The service sent an answer the app cannot read');
   });
 
   test('single-record requests take the first element; an empty array fails', () => {

@@ -62,11 +62,15 @@ function withinLimit<T>(exchange: Promise<T>, limitMs: number | null): Promise<T
   });
 }
 
+const unreadableAnswer = 'The service sent an answer the app cannot read';
+
+/** The parser's own message quotes bits of the body ("Unexpected token '<'"): people read what
+ *  happened instead, and the body itself is in the console log above. */
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
-  } catch (error) {
-    throw new RequestFailure(`The answer is not valid JSON (${(error as Error).message})`, 'notJson');
+  } catch {
+    throw new RequestFailure(unreadableAnswer, 'notJson');
   }
 }
 

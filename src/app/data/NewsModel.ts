@@ -9,6 +9,8 @@ export const NewsModel = record('NewsModel', {
   content: renderedText.from('content'),
   /** The local publication time, ISO 8601 without a zone. */
   date: numberOrText,
+  /** The same time in UTC, ISO 8601 without a zone. */
+  dateGmt: numberOrText.from('date_gmt'),
   author: text.from('x_author'),
   category: text.from('x_categories'),
   image: text.from('x_featured_media_original'),

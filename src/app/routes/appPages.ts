@@ -42,12 +42,12 @@ const department = (name: DepartmentPageName) => lazyScreen(departments, (module
 export const AppPages: { routes: AppRoute[]; pages: AppPage[] } = {
   routes: [
     { name: '/home', screen: HomeView, binding: HomeBinding },
+    { name: '/user', screen: lazyScreen(() => import('@/app/modules/user/views/UserView'), 'UserView'), binding: UserBinding },
     {
       name: '/profile',
       screen: lazyScreen(() => import('@/app/modules/profile/views/ProfileView'), 'ProfileView'),
       binding: ProfileBinding,
     },
-    { name: '/user', screen: lazyScreen(() => import('@/app/modules/user/views/UserView'), 'UserView'), binding: UserBinding },
     { name: '/student', screen: lazyScreen(studentPages, (module) => boundScreen(module.StudentBinding, module.StudentView)) },
     { name: '/parent', screen: lazyScreen(studentPages, (module) => boundScreen(module.StudentBinding, module.ParentScreen)) },
     {

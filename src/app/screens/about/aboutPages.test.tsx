@@ -35,7 +35,7 @@ test('the university page hands over to the dialler, the web site and the chat, 
   expect(opened.mock.calls.map(([link]) => link)).toEqual([
     `tel:${settings.universityPhoneNumber}`,
     settings.universityAboutUrl,
-    `whatsapp://send?phone=${settings.universityPhoneNumber}&text=Assalamu%20alaykum!`,
+    'whatsapp://send?phone=252612000111&text=Assalamu%20alaykum!',
   ]);
 
   await fireEvent.press(screen.getByRole('button', { name: 'Go back to app' }));
@@ -64,7 +64,7 @@ test.each([
   expect(opened.mock.calls.map(([link]) => link)).toEqual([
     `tel:${settings.developerPhoneNumber}`,
     settings.developerWebUrl,
-    `whatsapp://send?phone=${settings.developerPhoneNumber}&text=Assalamu%20alaykum!`,
+    'whatsapp://send?phone=252612000222&text=Assalamu%20alaykum!',
     `mailto:${settings.developerEmailAddress}?subject=&body=Assalamu%20alaykum!`,
   ]);
 });

@@ -122,7 +122,7 @@ test('the contact rows call, write on WhatsApp and mail the faculty', async () =
     }
     expect(open.mock.calls.map(([url]) => url)).toEqual([
       `tel:${settings.universityPhoneNumber}`,
-      `whatsapp://send?phone=${settings.universityPhoneNumber}&text=Assalamu%20alaykum!`,
+      'whatsapp://send?phone=252612000111&text=Assalamu%20alaykum!',
       `mailto:${settings.itFacultyEmail}?subject=&body=Assalamu%20alaykum!`,
     ]);
   } finally {

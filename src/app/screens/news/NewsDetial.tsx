@@ -31,7 +31,7 @@ export const NewsDetial = observer(function NewsDetial() {
       </Pressable>
       <View style={styles.body}>
         <NewsLine testID="news-detail-author" icon={AccountIcon} text={news.author ?? ''} oneLine />
-        <NewsLine testID="news-detail-date" icon={CalendarMonthIcon} text={relativeDate(news.date)} oneLine />
+        <NewsLine testID="news-detail-date" icon={CalendarMonthIcon} text={relativeDate(news.date, news.dateGmt)} oneLine />
         <ThemedText testID="news-detail-title" font="medium" style={styles.justified}>
           {htmlText(news.title)}
         </ThemedText>

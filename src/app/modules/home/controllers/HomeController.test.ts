@@ -117,6 +117,23 @@ describe('version check', () => {
     expect(Alerts.dialogs[0]).toMatchObject({ type: 'custom', ...expected });
   });
 
+  test('checks that overlap or come while a prompt is up add no second prompt; one after it closed does', async () => {
+    await sandbox.control('version', { android_version: '25', android_required: 'true' });
+    await sandbox.control('faults', { path: highlights, action: 'getVersions', kind: 'delay', ms: 300, times: 3 });
+    const home = new HomeController();
+    await Promise.all([home.loadVersion(), home.loadVersion(), home.loadVersion()]);
+    expect(Alerts.dialogs).toHaveLength(1);
+    const [shown] = Alerts.dialogs;
+    await home.loadVersion();
+    expect(Alerts.dialogs).toEqual([shown]);
+
+    Alerts.close(shown.id);
+    await home.loadVersion();
+    expect(Alerts.dialogs).toHaveLength(1);
+    expect(Alerts.dialogs[0].id).not.toBe(shown.id);
+    expect(home.logger.entries).toEqual([]);
+  });
+
   test.each([
     ['the same build', '1', '1', []],
     ['no published build (counts as 0)', null, '1', []],

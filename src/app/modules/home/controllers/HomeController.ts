@@ -76,10 +76,16 @@ export class HomeController {
   readonly logger = new Logger('HomeController');
   /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
   readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
+  /** The update prompt on the screen, if any: every Home visit checks, and one prompt is enough. */
+  private readonly updatePrompt: { id?: number } = {};
 
   constructor() {
     Object.assign(this, initialHomeState());
-    makeAutoObservable(this, { drawerController: false, logger: false, tabs: false }, { autoBind: true });
+    makeAutoObservable<this, 'updatePrompt'>(
+      this,
+      { drawerController: false, logger: false, tabs: false, updatePrompt: false },
+      { autoBind: true },
+    );
   }
 
   initialState(): HomeState {
@@ -148,8 +154,9 @@ export class HomeController {
       const installed = installedBuild(await appInfo.buildNumber());
       if (installed >= newestBuild(version.android_version)) return;
       if (!Nav.currentName()) throw new Error('There is no screen to show the update prompt over');
+      if (this.updatePrompt.id !== undefined && Alerts.isShowing(this.updatePrompt.id)) return;
       const rules = updatePromptRules(version.android_required);
-      Alerts.show({
+      this.updatePrompt.id = Alerts.show({
         type: 'custom',
         dismissOnBackdrop: rules.dismissOnBackdrop,
         render: (close) =>

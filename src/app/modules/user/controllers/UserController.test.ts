@@ -134,7 +134,7 @@ describe('sign-in', () => {
       'student',
       ['DU-21-0147', '4821'],
       { path: login, kind: 'malformed' },
-      /not valid JSON/,
+      'The service sent an answer the app cannot read',
       'Student Login Error',
     ],
     ['a parent answer without "parent_id"', 'parent', ['DU-21-0147', '4821'], undefined, /"parent_id"/, 'Student Login Error'],

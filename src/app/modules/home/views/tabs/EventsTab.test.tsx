@@ -25,12 +25,13 @@ test('until its first frame is on the screen the tab shows the loading placehold
   expect(await screen.findByTestId('events-card-0')).toBeOnTheScreen();
 });
 
-test('an event shows its title exactly as sent, its text without markup, and its date', async () => {
+test('an event shows its title and text without markup, and its date', async () => {
   await openEvents();
   expect(screen.getByRole('header', { name: 'Dalmirano Events' })).toBeOnTheScreen();
   const card = await screen.findByTestId('events-card-0');
   expect(within(card).getByTestId('events-card-0-title')).toHaveTextContent(
-    'Annual Research Conference 2024 &#8211; <em>Knowledge for Recovery</em>',
+    'Annual Research Conference 2024 \u2013 Knowledge for Recovery',
+    { exact: true },
   );
   expect(within(card).getByTestId('events-card-0-date')).toHaveTextContent('Mon, Jun 10, 2024 8:00 AM');
   expect(within(card).getByTestId('events-card-0-content-text')).toHaveTextContent(/^Day 1 opens with registration/);
