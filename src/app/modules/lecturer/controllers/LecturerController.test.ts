@@ -5,7 +5,6 @@ import { Nav } from '@/app/core/navigation';
 import { storeKeys } from '@/app/core/storeKeys';
 import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel, storedLecturer } from '@/app/data/lecturer/LecturerModel';
-import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { LecturerController } from './LecturerController';
 import { hasPasswordErrors, validatePasswords } from './passwordRules';
 
