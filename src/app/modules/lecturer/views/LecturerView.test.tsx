@@ -40,6 +40,9 @@ test('the dashboard reads the stored lecturer again, shows the classes, and a ca
   expect(screen.getByTestId('attendance-submit')).toBeOnTheScreen();
   await user.press(screen.getByTestId('check-tile-1-student'));
   expect(screen.getByRole('checkbox', { name: 'Check All' })).not.toBeChecked();
+  // Each period's box follows its tick.
+  for (const box of within(screen.getByTestId('check-tile-1')).getAllByRole('checkbox')) expect(box).not.toBeChecked();
+  for (const box of within(screen.getByTestId('check-tile-0')).getAllByRole('checkbox')) expect(box).toBeChecked();
   await act(() => find(LecturerController).checkAll());
   await act(() => find(LecturerController).checkAll());
   expect(screen.queryByTestId('attendance-submit')).toBeNull();
