@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, openApp, pageErrors, visibleText } from './browser';
-import { fieldOf, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
+import { fieldOf, injectFault, recordedAttendance, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
 
 /** Through the home drawer's lecturer entry and the sign-in page, as a lecturer does. */
 async function signIn(page: Page, username = 'cabdiwahaab.warsame', password = '240517'): Promise<void> {
@@ -45,6 +45,46 @@ describe('lecturer', () => {
     await page.getByTestId('attendance-submit').click();
     await page.getByTestId('alert-confirm').click();
     await visibleText(page, 'You submitted attendance for this class');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("opens class A, goes back, opens class B: B's page waits for B's list and files B's students under B", async () => {
+    const page = await signedInLecturer();
+    await page.getByTestId('course-card-0').click();
+    await visibleText(page, 'Students: 3');
+    await page.getByTestId('check-tile-0-student').click();
+    await page.getByTestId('attendance-submit').waitFor();
+    await page
+      .getByTestId(/-app-bar-back$/)
+      .filter({ visible: true })
+      .first()
+      .click();
+    await visibleText(page, 'Lecturer Dashboard');
+
+    await injectFault({
+      path: '/functionalities/all.php',
+      action: 'read_class_periods_course',
+      kind: 'delay',
+      ms: 2000,
+      times: 1,
+    });
+    await page.getByTestId('course-card-1').click();
+    await visibleText(page, 'Class: CS3B');
+    // While B's list is on its way: its loading state, none of A's students or ticks, nothing to submit.
+    await page.getByTestId('attendance-students').getByTestId('loading').waitFor();
+    expect(await page.getByText('Students: 3').count()).toBe(0);
+    expect(await page.getByTestId('check-tile-0').count()).toBe(0);
+    expect(await page.getByTestId('attendance-submit').count()).toBe(0);
+
+    await visibleText(page, 'Students: 4', 10_000);
+    await page.getByRole('checkbox', { name: 'Check All' }).click();
+    await page.getByTestId('attendance-submit').click();
+    await page.getByTestId('alert-confirm').click();
+    await visibleText(page, 'Attendance has been recorded successfully');
+    const recorded = await recordedAttendance();
+    expect(recorded.map(({ classId, present }) => [classId, [...new Set(present)]])).toEqual([
+      ['CS3B', ['DU-21-0201', 'DU-21-0207', 'DU-21-0219', 'DU-21-0230']],
+    ]);
     expect(pageErrors(page)).toEqual([]);
   });
 

@@ -85,6 +85,18 @@ export async function storedEvaluations(): Promise<StoredEvaluation[]> {
   return control<StoredEvaluation[]>('GET', 'evaluations');
 }
 
+/** The attendance the lecturer service recorded since the last reset, with who was sent as present. */
+export interface RecordedAttendance {
+  classId: string;
+  date: string;
+  absent: string[];
+  present: string[];
+}
+
+export async function recordedAttendance(): Promise<RecordedAttendance[]> {
+  return control<RecordedAttendance[]>('GET', 'attendance');
+}
+
 export async function crashReports(): Promise<StoredCrash[]> {
   return control<StoredCrash[]>('GET', 'crashes');
 }

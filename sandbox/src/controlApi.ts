@@ -84,6 +84,19 @@ export function registerControlApi(app: FastifyInstance, state: SandboxState, hu
   });
 
   app.get('/__sandbox/evaluations', async (_request, reply) => sendJson(reply, 200, toJson(state.evaluations)));
+  app.get('/__sandbox/attendance', async (_request, reply) =>
+    sendJson(
+      reply,
+      200,
+      toJson(
+        [...state.attendance.values()].map((record) => ({
+          ...record,
+          absent: [...record.absent],
+          present: [...record.present],
+        })),
+      ),
+    ),
+  );
 
   app.get<{ Params: { topic: string } }>('/__sandbox/push/:topic', (request, reply) => {
     const headers: Record<string, string | number | string[]> = {};

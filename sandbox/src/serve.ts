@@ -50,11 +50,11 @@ function faultAnswer(reply: FastifyReply, fault: Fault, refusalKey: RefusalKey):
   switch (fault.kind) {
     case 'status': {
       const status = fault.status ?? 500;
-      const body = fault.body ?? {
-        status: false,
-        Message: `Sandbox fault: status ${status}`,
-        message: `Sandbox fault: status ${status}`,
-      };
+      // A posted `null` is a body like any other: only a fault without one gets the envelope error.
+      const body =
+        fault.body !== undefined
+          ? fault.body
+          : { status: false, Message: `Sandbox fault: status ${status}`, message: `Sandbox fault: status ${status}` };
       return sendJson(reply, status, body);
     }
     case 'html':

@@ -38,6 +38,13 @@ describe('fault kinds', () => {
     expect([reply.status, reply.json]).toEqual([500, { Message: 'Database unavailable' }]);
   });
 
+  it('status sends a null body as null, and an envelope error without one', async () => {
+    await inject({ kind: 'status', status: 200, body: null, times: 1 });
+    await inject({ kind: 'status', status: 502, times: 1 });
+    expect(await readBanners()).toMatchObject({ status: 200, text: 'null' });
+    expect(await readBanners()).toMatchObject({ status: 502, json: { status: false, Message: 'Sandbox fault: status 502' } });
+  });
+
   it('html sends a page instead of JSON', async () => {
     await inject({ kind: 'html' });
     const reply = await readBanners();

@@ -204,6 +204,21 @@ describe('attendance submission', () => {
     });
   });
 
+  it('lists what was recorded through the control API, until a reset', async () => {
+    await submit('2024-05-11', [['DU-21-0152', '5102']], ['DU-21-0147', 'DU-21-0152']);
+    expect((await control(sandbox.url, 'GET', 'attendance')).json).toEqual([
+      {
+        receivedAt: expect.any(String),
+        classId: 'CS3A',
+        date: '2024-05-11',
+        absent: ['DU-21-0152|5102'],
+        present: ['DU-21-0147', 'DU-21-0152'],
+      },
+    ]);
+    await control(sandbox.url, 'POST', 'reset');
+    expect((await control(sandbox.url, 'GET', 'attendance')).json).toEqual([]);
+  });
+
   it('refuses lists that do not pair up and records nothing', async () => {
     const reply = await call([
       ['action', 'register_student_attendance_mb'],

@@ -1,8 +1,8 @@
 import { failureOf } from '../../../test/failureOf';
 import { useSandboxSettings, setUpTestSandbox } from '../../../test/sandbox';
 import { BannerModel } from '@/app/data/BannerModel';
-import { call } from './call';
-import { endpoints } from './endpoints';
+import { call, type Fields } from './call';
+import { endpoints, type Endpoint } from './endpoints';
 import type { FailureKind } from './failures';
 import { record, text } from './record';
 import { timeLimits } from './request';
@@ -77,6 +77,45 @@ describe('bare answers', () => {
 
   test('a public request answered with another status completes with no result', async () => {
     await sandbox.control('faults', { path: '/studentPortal/api/login.php', kind: 'status', status: 503, body: {} });
+    await expect(call(endpoints.contacts, {}, Row)).resolves.toBeNull();
+  });
+});
+
+describe('a null answer with status 200', () => {
+  const nullAnswer = (path: string, action: string) =>
+    sandbox.control('faults', { path, action, kind: 'status', status: 200, body: null });
+  const signIn = { student_id: 'DU-21-0147', passcode: '4821' };
+  const lecturer = { lecturer_id: 'LEC-1042' };
+  const attendance = {
+    period: '[]',
+    period_id: '[]',
+    student_serial: '[]',
+    student_id: '[]',
+    class_id: 'CS3A',
+    date: '2024-05-11',
+  };
+  test.each<[string, Endpoint & { action: string }, string, Fields]>([
+    ['an envelope record', endpoints.studentProfile, '/studentPortal/api/profile.php', student],
+    ['the sign-in "ok"', endpoints.studentLogin, '/studentPortal/api/login.php', signIn],
+    ['the whole answer as the record', endpoints.parentLogin, '/studentPortal/api/login.php', signIn],
+    [
+      'the lecturer sign-in',
+      endpoints.lecturerLogin,
+      '/functionalities/all.php',
+      { username: 'cabdiwahaab.warsame', password: '240517' },
+    ],
+    ['a confirmation text', endpoints.submitAttendance, '/functionalities/all.php', attendance],
+    ['a list', endpoints.lecturerClasses, '/functionalities/all.php', lecturer],
+    ['a bare list', endpoints.evaluationCourses, '/studentPortal/api/attendance.php', student],
+    ['a bare record', endpoints.semesterResults, '/studentPortal/api/exam.php', { ...student, semester_id: '11' }],
+  ])('is a decoding failure for %s', async (_case, endpoint, path, fields) => {
+    await nullAnswer(path, endpoint.action);
+    const failure = await failureOf(call(endpoint as typeof endpoints.studentProfile, fields, Row));
+    expect(failure).toMatchObject({ kind: 'badData', message: expect.stringMatching(/found null/) });
+  });
+
+  test('completes with no result for a public request', async () => {
+    await nullAnswer('/studentPortal/api/login.php', 'get_accademic_contacts');
     await expect(call(endpoints.contacts, {}, Row)).resolves.toBeNull();
   });
 });

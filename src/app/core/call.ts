@@ -89,6 +89,7 @@ export async function call<R>(endpoint: Endpoint, fields: Fields = {}, record?: 
     endpoint.action === undefined
       ? await getJson(url)
       : await postForm(endpoint.channel, url, endpoint.action, Object.entries(fields), endpoint.key);
-  if (body === null) return null;
+  // Only a public request completes with no result; anywhere else a null answer has the wrong shape.
+  if (body === null && endpoint.channel === 'public') return null;
   return read(endpoint, body, record);
 }

@@ -98,6 +98,34 @@ test('a reload of the same key keeps a list visible; every load of an "always" r
   expect([list.status, always.status]).toEqual(['ready', 'ready']);
 });
 
+test('a record holding a list counts as empty by its own rule, and a local edit changes only an answer held', async () => {
+  const roll = resource({
+    logger: new Logger('test'),
+    logTitle: 'Load Error',
+    key: (id: string) => ['student:x', id] as const,
+    fetch: (id: string) =>
+      call(endpoints.studentProfile, { student_id: id }, Profile).then((p) => ({ rows: id === first ? [p] : [], ticked: 0 })),
+    empty: () => ({ rows: [] as Profile[], ticked: 0 }),
+    isEmpty: (held) => held.rows.length === 0,
+  });
+  const tick = () => roll.revise((held) => ({ ...held, ticked: held.ticked + 1 }));
+  const loading = roll.load(second);
+  tick();
+  expect(roll.data.ticked).toBe(0);
+  await loading;
+  tick();
+  // An object is not empty by the default rule; its empty list makes the reload show the loading state.
+  const reload = roll.load(second);
+  expect([roll.status, roll.data.ticked]).toEqual(['loading', 1]);
+  tick();
+  expect(roll.data.ticked).toBe(1);
+  await reload;
+  await roll.load(first);
+  const full = roll.load(first);
+  expect(roll.status).toBe('ready');
+  await full;
+});
+
 describe('a submission', () => {
   test('runs one at a time: a second press sends nothing', async () => {
     const form = new Submission(new Logger('test'), 'Submit Error');

@@ -24,6 +24,9 @@ export interface ResourceSpec<P, T> {
   /** 'whenEmpty' (the default): a reload of the same key over shown content keeps it visible, with no
    *  loading state; 'always': every load shows the loading state (the content held stays underneath). */
   showLoading?: 'whenEmpty' | 'always';
+  /** What counts as nothing shown, for 'whenEmpty' (a record that holds a list); by default an empty
+   *  list, null or undefined. */
+  isEmpty?: (data: T) => boolean;
   /** On a failure for the current key: keep what is held for it (the default), or empty it. */
   onFailure?: 'keep' | 'empty';
   /** What the user sees of a failure for the current key, beyond the log entry. */
@@ -88,7 +91,7 @@ export class Resource<P, T> {
       this.data = this.spec.empty();
       this.failure = undefined;
       this.status = 'loading';
-    } else if (this.spec.showLoading === 'always' || isEmptyValue(this.data)) {
+    } else if (this.spec.showLoading === 'always' || (this.spec.isEmpty ?? isEmptyValue)(this.data)) {
       this.status = 'loading';
     }
     this.pending = true;
@@ -117,6 +120,12 @@ export class Resource<P, T> {
       this.status = 'ready';
     });
     return true;
+  }
+
+  /** A local edit of what is held (the ticks taken on a loaded list); nothing while no answer is held. */
+  revise(next: (data: T) => T): void {
+    if (this.status !== 'ready') return;
+    this.data = next(this.data);
   }
 
   /** Forgets the key and its data (a sign-out); any answer still on its way is dropped. */

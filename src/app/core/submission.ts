@@ -11,6 +11,10 @@ export interface SubmitOptions<R> {
   onSuccess?: (result: R) => void;
   /** What the user sees of a failure, beyond the log entry. */
   report?: Reporter;
+  /** The error entry's title for this submission, when one form sends several kinds (the sign-ins). */
+  logTitle?: string;
+  /** Whether a failure gets the error entry; every one does unless this says otherwise. */
+  logs?: (error: unknown) => boolean;
 }
 
 /**
@@ -52,7 +56,7 @@ export class Submission {
         this.logger.d(`${this.logTitle}: outcome dropped`, failureText(error));
         return false;
       }
-      this.logger.e(this.logTitle, failureText(error));
+      if (options.logs?.(error) ?? true) this.logger.e(options.logTitle ?? this.logTitle, failureText(error));
       options.report?.(error);
       return false;
     } finally {

@@ -17,8 +17,9 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { Alerts } from '@/app/core/Alerts';
 import { consoleLog } from '@/app/core/logger';
 import { find } from '@/app/core/registry';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
-import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+import { LecturerController, type ClassRoll } from '@/app/modules/lecturer/controllers/LecturerController';
 
 // The calendar loads when the lecturer first changes the date.
 const AttendanceDatePicker = lazy(() =>
@@ -57,18 +58,17 @@ const RefreshQuestion = observer(function RefreshQuestion({ close, reload }: { c
   );
 });
 
-const StudentsHeader = observer(function StudentsHeader() {
-  const lecturer = find(LecturerController);
+const StudentsHeader = observer(function StudentsHeader({ roll, onCheckAll }: { roll: ClassRoll; onCheckAll: () => void }) {
   const theme = currentTheme();
-  const allTicked = lecturer.checkedStudentsList.length === lecturer.classStudentsList.length;
+  const allTicked = roll.ticked.length === roll.entries.length;
   return (
     <View>
       <View style={styles.header}>
         <ThemedText testID="students-count" font="medium" style={styles.fill}>
-          {`Students: ${lecturer.studentRowsList.length}`}
+          {`Students: ${roll.rows.length}`}
         </ThemedText>
         <ThemedText>Check All</ThemedText>
-        <CheckBox testID="check-all" label="Check All" checked={allTicked} onChange={lecturer.checkAll} />
+        <CheckBox testID="check-all" label="Check All" checked={allTicked} onChange={onCheckAll} />
       </View>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
     </View>
@@ -84,20 +84,26 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
   const [picking, setPicking] = useState(false);
   const [refreshDialog, setRefreshDialog] = useState<number | undefined>(undefined);
   const classId = lecturerClass.class_id ?? '';
-  const reload = () => void lecturer.loadClasseStudents(lecturerClass);
-  const hasEntries = lecturer.classStudentsList.length > 0;
+  const params = lecturer.rollFor(lecturerClass);
+  const roll = useResource(lecturer.classRoll, params);
+  const { entries, rows, ticked } = roll.data;
+  const hasEntries = entries.length > 0;
+  const busy = lecturer.isAttendanceSubmitting;
   // The pull indicator stays while the question is open.
   const refreshing = refreshDialog !== undefined && Alerts.dialogs.some((dialog) => dialog.id === refreshDialog);
 
   const submitButton =
-    lecturer.checkedStudentsList.length > 0 ? (
+    roll.status === 'ready' && ticked.length > 0 ? (
       <Pressable
         testID="attendance-submit"
         accessibilityRole="button"
         accessibilityLabel={submitTooltip}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
         onPress={() => {
-          consoleLog(lecturer.checkedStudentsList.length);
-          Alerts.portal('confirm', 'Are you sure you want to submit attendance?', () => void lecturer.submitAttendance(classId));
+          consoleLog(ticked.length);
+          // What is filed is the list and the day on screen at this press.
+          Alerts.portal('confirm', 'Are you sure you want to submit attendance?', () => void lecturer.submitAttendance(params));
         }}
         style={[styles.fab, { bottom: insets.bottom + spacing.l, left: insets.left + spacing.l }]}
       >
@@ -106,14 +112,7 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
     ) : null;
 
   return (
-    <Page
-      title={classId}
-      appBar
-      scroll={false}
-      busy={lecturer.isAttendanceSubmitting}
-      overlay={submitButton}
-      testID="lecturer-attendance"
-    >
+    <Page title={classId} appBar scroll={false} busy={busy} overlay={submitButton} testID="lecturer-attendance">
       <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
         <ThemedText font="medium" size={16} style={styles.centred}>
           Student Attendance
@@ -144,13 +143,13 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
         <View style={[styles.divider, { backgroundColor: theme.border }]} />
         <ListState
           testID="attendance-students"
-          items={hasEntries ? lecturer.studentRowsList : []}
-          loading={lecturer.isClassStudentsLoading}
+          items={hasEntries ? rows : []}
+          loading={roll.loading}
           keyOf={(row, index) => `${row.serial_no ?? ''}-${index}`}
           emptyText="No Data found"
-          retry={{ label: 'Try again', onPress: reload }}
-          header={hasEntries && !lecturer.isClassStudentsLoading ? <StudentsHeader /> : undefined}
-          onRefresh={() => setRefreshDialog(askToRefresh(reload))}
+          retry={{ label: 'Try again', onPress: roll.retry }}
+          header={hasEntries && !roll.loading ? <StudentsHeader roll={roll.data} onCheckAll={lecturer.checkAll} /> : undefined}
+          onRefresh={() => setRefreshDialog(askToRefresh(roll.retry))}
           refreshing={refreshing}
           style={styles.fill}
           contentStyle={styles.students}
@@ -163,11 +162,11 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
             date={lecturer.attendanceDate}
             onPick={(date) => {
               setPicking(false);
-              lecturer.updateAttendanceDate(date, lecturerClass);
+              lecturer.updateAttendanceDate(date);
             }}
             onDismiss={() => {
               setPicking(false);
-              lecturer.updateAttendanceDate(new Date(), lecturerClass);
+              lecturer.updateAttendanceDate(new Date());
             }}
           />
         </Suspense>

@@ -7,7 +7,7 @@ import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { periodsOfDay } from '@/app/modules/lecturer/controllers/timetableDays';
 
@@ -16,21 +16,21 @@ export const LecturerTimeTable = observer(function LecturerTimeTable() {
   const lecturer = find(LecturerController);
   const theme = currentTheme();
 
-  const started = useLoadAfterPaint(() => void lecturer.loadSchedules(), [lecturer]);
-  // Until it starts, the flag its load raises over an empty timetable.
-  const waiting = lecturer.isTimetableLoading || (!started && lecturer.timetableList.length === 0);
+  const timetable = useResource(lecturer.timetable, undefined);
+  const { periods, days } = timetable.data;
 
   return (
     <Page title="Lecturer Schedule" appBar scroll={false} testID="lecturer-timetable">
       <ListState
         testID="lecturer-days"
-        items={lecturer.timetableDaysList}
-        loading={waiting}
+        items={days}
+        loading={timetable.loading}
         keyOf={(section, index) => `${section.day ?? ''}-${index}`}
         // Sections may be missing after a period without a day; the page is not empty then.
-        emptyText={lecturer.timetableList.length === 0 ? 'No Schedule Found' : undefined}
-        retry={{ label: 'Try again', onPress: () => void lecturer.loadSchedules() }}
-        onRefresh={() => void lecturer.loadSchedules()}
+        emptyText={periods.length === 0 ? 'No Schedule Found' : undefined}
+        retry={{ label: 'Try again', onPress: timetable.retry }}
+        onRefresh={timetable.onRefresh}
+        refreshing={timetable.refreshing}
         style={styles.fill}
         contentStyle={styles.list}
         gap={spacing.l}
@@ -40,7 +40,7 @@ export const LecturerTimeTable = observer(function LecturerTimeTable() {
               {section.day ?? ''}
             </ThemedText>
             <View style={[styles.box, { backgroundColor: theme.card }]}>
-              {periodsOfDay(lecturer.timetableList, section.day).map((period, row) => (
+              {periodsOfDay(periods, section.day).map((period, row) => (
                 <ScheduleCard
                   key={`${period.class_id ?? ''}-${row}`}
                   testID={`lecturer-day-${index}-period-${row}`}

@@ -1,15 +1,17 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { Alerts } from '@/app/core/Alerts';
 import { failureText, RequestFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
-import { loadList, perform, portalAlert, type Loader } from '@/app/core/load';
+import { lecturerMember } from '@/app/core/identity';
+import { portalAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
+import { resource } from '@/app/core/resource';
 import { SheetHandle } from '@/app/core/SheetHandle';
-import { SignOutGuard } from '@/app/core/SignOutGuard';
 import { storeKeys } from '@/app/core/storeKeys';
+import { Submission } from '@/app/core/submission';
 import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel } from '@/app/data/lecturer/LecturerModel';
 import type { LecturerScheduleModel } from '@/app/data/lecturer/LecturerScheduleModel';
@@ -37,24 +39,36 @@ export function serviceDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The attendance page's parameters: the class taken and the day it is taken for. */
+export interface RollParams {
+  lecturerClass: LecturerClassModel;
+  date: Date;
+}
+
+/** One class's entries for one day (a student in a period each), a row per student, and the ticks
+ *  taken on them. The ticks belong to the list they were taken on: they cannot travel to another
+ *  class or day. */
+export interface ClassRoll {
+  entries: StudentClassModel[];
+  rows: StudentClassModel[];
+  ticked: StudentClassModel[];
+}
+
+const emptyRoll = (): ClassRoll => ({ entries: [], rows: [], ticked: [] });
+
+/** The periods as sent, and one period per day named, in order of first appearance. */
+export interface Timetable {
+  periods: LecturerScheduleModel[];
+  days: LecturerScheduleModel[];
+}
+
 /** Every member a sign-out puts back, with its value on a fresh start. */
 function initialState() {
   return {
     lecturer: new LecturerModel(),
     oldPasswordField: '',
     newPasswordField: '',
-    classesList: [] as LecturerClassModel[],
-    timetableList: [] as LecturerScheduleModel[],
-    timetableDaysList: [] as LecturerScheduleModel[],
-    classStudentsList: [] as StudentClassModel[],
     attendanceDate: new Date(),
-    isClassesLoading: false,
-    isClassStudentsLoading: false,
-    isAttendanceSubmitting: false,
-    isTimetableLoading: false,
-    isPasswordUpdating: false,
-    checkedStudentsList: [] as StudentClassModel[],
-    studentRowsList: [] as StudentClassModel[],
   };
 }
 
@@ -65,20 +79,76 @@ type LecturerState = ReturnType<typeof initialState>;
 // The state members are declared once, by `initialState`, so a reset cannot miss one.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LecturerController extends LecturerState {}
-export class LecturerController implements Loader {
+export class LecturerController {
   readonly store: LocalStore;
   readonly logger = new Logger('LecturerController');
   readonly passwordFormKey = new FormHandle();
   /** The profile sheet, which closes itself after a password change. */
   readonly profileSheet = new SheetHandle();
-  private readonly signOuts = new SignOutGuard('The lecturer signed out before the answer came');
+
+  readonly classes = resource<void, LecturerClassModel[]>({
+    logger: this.logger,
+    logTitle: 'GET LECTURER CLASSESS',
+    key: () => [lecturerMember(this.store)],
+    fetch: () => this.provider().getClasses(),
+    empty: () => [],
+  });
+
+  readonly timetable = resource<void, Timetable>({
+    logger: this.logger,
+    logTitle: 'GET LECTURER SCHEDULES',
+    key: () => [lecturerMember(this.store)],
+    fetch: async () => {
+      const periods = await this.provider().getSchedules();
+      const { days, complete } = timetableDays(periods);
+      // The sections found before a period without a day are shown; the fault is logged.
+      if (!complete) this.logger.e('GET LECTURER SCHEDULES', failureText(new RequestFailure('A period has no "day"', 'badData')));
+      else
+        consoleLog(
+          ' SCHEDULES ',
+          periods.map((period) => period.time),
+        );
+      return { periods, days };
+    },
+    empty: () => ({ periods: [], days: [] }),
+    isEmpty: (timetable) => timetable.periods.length === 0,
+  });
+
+  /** Keyed by the class, its course and the day: a page for another class or day never shows it. */
+  readonly classRoll = resource({
+    logger: this.logger,
+    logTitle: 'GET LECTURER CLASSE STUDNETS',
+    key: ({ lecturerClass, date }: RollParams) => [
+      lecturerMember(this.store),
+      lecturerClass.class_id ?? null,
+      lecturerClass.course_id ?? null,
+      serviceDate(date),
+    ],
+    fetch: (params: RollParams) => this.fetchRoll(params),
+    empty: emptyRoll,
+    isEmpty: (roll) => roll.entries.length === 0,
+    onFailure: 'empty',
+  });
+
+  readonly attendanceSubmission = new Submission(this.logger, 'Attendance Submit Error');
+  readonly passwordChange = new Submission(this.logger, 'UPDATE PASSWORD');
 
   constructor(store: LocalStore = LocalStore.instance) {
     this.store = store;
     Object.assign(this, initialState());
-    makeAutoObservable<LecturerController, 'signOuts'>(
+    makeAutoObservable(
       this,
-      { store: false, logger: false, passwordFormKey: false, profileSheet: false, signOuts: false },
+      {
+        store: false,
+        logger: false,
+        passwordFormKey: false,
+        profileSheet: false,
+        classes: false,
+        timetable: false,
+        classRoll: false,
+        attendanceSubmission: false,
+        passwordChange: false,
+      },
       { autoBind: true },
     );
     this.getUser();
@@ -88,18 +158,20 @@ export class LecturerController implements Loader {
     return initialState();
   }
 
-  /** Back to a fresh start (sign-out): nothing of the previous lecturer stays in memory. */
+  /** Back to a fresh start (sign-out): nothing of the previous lecturer stays in memory, and no
+   *  answer asked for by them is shown or reported. */
   reset(): void {
-    this.signOuts.signedOut();
+    this.classes.reset();
+    this.timetable.reset();
+    this.classRoll.reset();
+    this.attendanceSubmission.reset();
+    this.passwordChange.reset();
     Object.assign(this, initialState());
   }
 
-  /** The provider operation, failing instead when a sign-out came between its start and its answer. */
-  private forThisLecturer<T>(operation: () => Promise<T>): () => Promise<T> {
-    return this.signOuts.guard(operation);
-  }
-
+  /** Reads the stored lecturer first, so a request goes for the member its resource key names. */
   private provider(): LecturerProvider {
+    this.getUser();
     return new LecturerProvider(this);
   }
 
@@ -120,104 +192,93 @@ export class LecturerController implements Loader {
     return this.store.hasData(storeKeys.lecturerInfo);
   }
 
+  get isAttendanceSubmitting(): boolean {
+    return this.attendanceSubmission.busy;
+  }
+
+  get isPasswordUpdating(): boolean {
+    return this.passwordChange.busy;
+  }
+
   loadClasses(): Promise<boolean> {
-    return loadList(
-      this,
-      'classesList',
-      'isClassesLoading',
-      'GET LECTURER CLASSESS',
-      this.forThisLecturer(() => this.provider().getClasses()),
-    );
+    return this.classes.load();
   }
 
   loadSchedules(): Promise<boolean> {
-    return loadList(this, 'timetableList', 'isTimetableLoading', 'GET LECTURER SCHEDULES', async () => {
-      const periods = await this.forThisLecturer(() => this.provider().getSchedules())();
-      const { days, complete } = timetableDays(periods);
-      runInAction(() => {
-        this.timetableList = periods;
-        this.timetableDaysList = days;
-      });
-      // The sections found before a period without a day stay on screen; the failure is logged.
-      if (!complete) throw new RequestFailure('A period has no "day"', 'badData');
-      consoleLog(
-        ' SCHEDULES ',
-        periods.map((period) => period.time),
-      );
-      return periods;
-    });
+    return this.timetable.load();
   }
 
-  updateAttendanceDate(date: Date, lecturerClass: LecturerClassModel): void {
+  /** The attendance page's parameters for the class on the date chosen. */
+  rollFor(lecturerClass: LecturerClassModel): RollParams {
+    return { lecturerClass, date: this.attendanceDate };
+  }
+
+  /** The page opened for the new date loads its list. */
+  updateAttendanceDate(date: Date): void {
     this.attendanceDate = date;
-    consoleLog('waryaa');
-    void this.loadClasseStudents(lecturerClass);
   }
 
   loadClasseStudents(lecturerClass: LecturerClassModel): Promise<boolean> {
-    const date = serviceDate(this.attendanceDate);
-    const fetch = async (): Promise<StudentClassModel[]> => {
-      let entries: StudentClassModel[];
-      try {
-        entries = await this.forThisLecturer(() =>
-          this.provider().getClassStudents(lecturerClass.class_id ?? '', lecturerClass.course_id ?? '', date),
-        )();
-      } catch (error) {
-        runInAction(() => {
-          this.checkedStudentsList = [];
-        });
-        throw error;
-      }
-      runInAction(() => {
-        // An empty answer leaves the ticks as they were.
-        const kept = entries.length > 0 ? [] : this.checkedStudentsList;
-        this.studentRowsList = studentRows(entries);
-        this.checkedStudentsList = [...kept, ...presentEntries(entries)];
-      });
-      return entries;
-    };
-    return loadList(this, 'classStudentsList', 'isClassStudentsLoading', 'GET LECTURER CLASSE STUDNETS', fetch, {
-      onFailure: 'empty',
-    });
+    return this.classRoll.load(this.rollFor(lecturerClass));
+  }
+
+  private async fetchRoll(params: RollParams): Promise<ClassRoll> {
+    const { lecturerClass, date } = params;
+    const entries = await this.provider().getClassStudents(
+      lecturerClass.class_id ?? '',
+      lecturerClass.course_id ?? '',
+      serviceDate(date),
+    );
+    // An empty answer for the list shown leaves its ticks as they were.
+    const kept = entries.length === 0 && this.classRoll.holds(params) ? this.classRoll.data.ticked : [];
+    return { entries, rows: studentRows(entries), ticked: [...kept, ...presentEntries(entries)] };
+  }
+
+  /** The entries of the list held, for the tick controls drawn from it. */
+  get classStudentsList(): StudentClassModel[] {
+    return this.classRoll.data.entries;
   }
 
   checkIfContainsStudent(entry: StudentClassModel): boolean {
-    return containsStudent(this.checkedStudentsList, entry);
+    return containsStudent(this.classRoll.data.ticked, entry);
   }
 
   checkAll(): void {
-    this.checkedStudentsList = checkAll(this.checkedStudentsList, this.classStudentsList);
+    this.classRoll.revise((roll) => ({ ...roll, ticked: checkAll(roll.ticked, roll.entries) }));
   }
 
   updateCheckedStudents(entry: StudentClassModel): void {
     consoleLog(entry.toJson());
-    this.checkedStudentsList = toggleEntry(this.checkedStudentsList, entry);
+    this.classRoll.revise((roll) => ({ ...roll, ticked: toggleEntry(roll.ticked, entry) }));
   }
 
   updateOnRow(row: StudentClassModel): void {
-    if (this.classStudentsList.length === 0) return;
-    this.checkedStudentsList = toggleRow(this.checkedStudentsList, this.classStudentsList, row);
+    this.classRoll.revise((roll) => ({ ...roll, ticked: toggleRow(roll.ticked, roll.entries, row) }));
   }
 
-  submitAttendance(classId: string): Promise<boolean> {
+  /** Files exactly the list and ticks held for the page's class and day; the outcome is shown only
+   *  while that list is still the one held. */
+  submitAttendance(params: RollParams): Promise<boolean> {
     this.logger.d('CALLED ATTENDNACE');
-    return perform(
-      this,
-      'isAttendanceSubmitting',
-      'Attendance Submit Error',
+    const shown = () => this.classRoll.holds(params);
+    return this.attendanceSubmission.submit(
       async () => {
-        if (this.checkedStudentsList.length === 0) throw new RequestFailure(noStudentSelected, 'local');
-        if (this.classStudentsList.length === 0) throw new RequestFailure(noStudentFound, 'local');
-        const message = await this.provider().submitAttendance({
-          absent: absentEntries(this.classStudentsList, this.checkedStudentsList),
-          classId,
-          date: serviceDate(this.attendanceDate),
-          firstStudent: firstStudentEntries(this.classStudentsList),
-          present: this.checkedStudentsList,
+        const { entries, ticked } = shown() && this.classRoll.status === 'ready' ? this.classRoll.data : emptyRoll();
+        if (ticked.length === 0) throw new RequestFailure(noStudentSelected, 'local');
+        if (entries.length === 0) throw new RequestFailure(noStudentFound, 'local');
+        return this.provider().submitAttendance({
+          absent: absentEntries(entries, ticked),
+          classId: params.lecturerClass.class_id ?? '',
+          date: serviceDate(params.date),
+          firstStudent: firstStudentEntries(entries),
+          present: ticked,
         });
-        Alerts.portal('success', message);
       },
-      portalAlert('error'),
+      {
+        stillFor: shown,
+        onSuccess: (message) => Alerts.portal('success', message),
+        report: portalAlert('error'),
+      },
     );
   }
 
@@ -230,23 +291,19 @@ export class LecturerController implements Loader {
   }
 
   async updatePassword(): Promise<boolean> {
-    if (!this.passwordFormKey.validate()) return false;
+    if (this.passwordChange.busy || !this.passwordFormKey.validate()) return false;
     Keyboard.dismiss();
-    return perform(
-      this,
-      'isPasswordUpdating',
-      'UPDATE PASSWORD',
-      async () => {
-        const message = await this.provider().changePassword(this.newPasswordField, this.oldPasswordField);
-        runInAction(() => {
-          this.oldPasswordField = '';
-          this.newPasswordField = '';
-        });
+    const member = lecturerMember(this.store);
+    return this.passwordChange.submit(() => this.provider().changePassword(this.newPasswordField, this.oldPasswordField), {
+      stillFor: () => lecturerMember(this.store) === member,
+      onSuccess: (message) => {
+        this.oldPasswordField = '';
+        this.newPasswordField = '';
         this.profileSheet.dismiss();
         Alerts.portal('success', message);
       },
-      portalAlert('error'),
-    );
+      report: portalAlert('error'),
+    });
   }
 
   /** Forgets the lecturer, on the device and in memory, and goes home. */

@@ -40,6 +40,9 @@ test('the dashboard reads the stored lecturer again, shows the classes, and a ca
   expect(screen.getByTestId('attendance-submit')).toBeOnTheScreen();
   await user.press(screen.getByTestId('check-tile-1-student'));
   expect(screen.getByRole('checkbox', { name: 'Check All' })).not.toBeChecked();
+  // Each period's box follows its tick.
+  for (const box of within(screen.getByTestId('check-tile-1')).getAllByRole('checkbox')) expect(box).not.toBeChecked();
+  for (const box of within(screen.getByTestId('check-tile-0')).getAllByRole('checkbox')) expect(box).toBeChecked();
   await act(() => find(LecturerController).checkAll());
   await act(() => find(LecturerController).checkAll());
   expect(screen.queryByTestId('attendance-submit')).toBeNull();
@@ -47,23 +50,25 @@ test('the dashboard reads the stored lecturer again, shows the classes, and a ca
 
 test('pulling the students down asks first, and only "Yes" loads them again', async () => {
   const { user } = await renderPage('LecturerAttendanceScreen', {
-    params: { lecturerClass: find(LecturerController).classesList[0] },
+    params: { lecturerClass: find(LecturerController).classes.data[0] },
   });
   expect(await screen.findByText('Students: 3')).toBeOnTheScreen();
   const studentLoads = async () =>
     (await sandbox.requests()).filter((r) => r.fields.some(([, value]) => value === 'read_class_periods_course')).length;
   const pull = () => act(() => screen.getByTestId('attendance-students').props.refreshControl.props.onRefresh());
 
+  // The page's own load when it opened.
+  await waitFor(async () => expect(await studentLoads()).toBe(1));
   await pull();
   expect(screen.getByText('Are you sure you wanna refresh?')).toBeOnTheScreen();
   expect(screen.getByTestId('attendance-students').props.refreshControl.props.refreshing).toBe(true);
   await user.press(screen.getByText('No'));
   expect(screen.queryByText('Are you sure you wanna refresh?')).toBeNull();
-  expect(await studentLoads()).toBe(0);
+  expect(await studentLoads()).toBe(1);
 
   await pull();
   await user.press(screen.getByText('Yes'));
-  await waitFor(async () => expect(await studentLoads()).toBe(1));
+  await waitFor(async () => expect(await studentLoads()).toBe(2));
   expect(screen.getByTestId('attendance-students').props.refreshControl.props.refreshing).toBe(false);
 });
 

@@ -16,7 +16,7 @@ import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 
@@ -51,16 +51,11 @@ export const LecturerView = observer(function LecturerView() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [sheetWanted, setSheetWanted] = useState(false);
 
-  // Nothing in the first frame shows the stored lecturer read again here (the drawer is closed).
-  const started = useLoadAfterPaint(() => {
-    lecturer.getUser();
-    void lecturer.loadClasses();
-  }, [lecturer]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = lecturer.isClassesLoading || (!started && lecturer.classesList.length === 0);
+  // The load reads the stored lecturer again before it asks.
+  const classes = useResource(lecturer.classes, undefined);
 
   const openClass = (lecturerClass: LecturerClassModel) => {
-    lecturer.updateAttendanceDate(new Date(), lecturerClass);
+    lecturer.updateAttendanceDate(new Date());
     Nav.to('LecturerAttendanceScreen', { lecturerClass });
   };
   const openProfile = () => {
@@ -97,14 +92,15 @@ export const LecturerView = observer(function LecturerView() {
       <TodayCard />
       <ListState
         testID="lecturer-classes"
-        items={lecturer.classesList}
-        loading={waiting}
+        items={classes.data}
+        loading={classes.loading}
         keyOf={(item, index) => `${item.class_id ?? ''}-${index}`}
         numColumns={2}
         gap={10}
         emptyText="No Data found"
-        retry={{ label: 'Try again', onPress: () => void lecturer.loadClasses() }}
-        onRefresh={() => void lecturer.loadClasses()}
+        retry={{ label: 'Try again', onPress: classes.retry }}
+        onRefresh={classes.onRefresh}
+        refreshing={classes.refreshing}
         style={styles.fill}
         contentStyle={styles.grid}
         renderItem={(item, index) => (

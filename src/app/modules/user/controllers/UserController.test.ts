@@ -170,6 +170,14 @@ describe('sign-in', () => {
       lecturerSignInOffNetwork,
       null,
     ],
+    ...(['student', 'parent', 'lecturer'] as const).map((role): Case => [
+      `a null ${role} answer`,
+      role,
+      role === 'lecturer' ? ['cabdiwahaab.warsame', '240517'] : role === 'parent' ? ['PA-3302', '5518'] : ['DU-21-0147', '4821'],
+      { path: role === 'lecturer' ? lecturerService : login, kind: 'status', status: 200, body: null },
+      /^The answer: expected an object but found null$/,
+      role === 'lecturer' ? 'Lecturer Login Error' : 'Student Login Error',
+    ]),
     [
       'a lecturer record with a numeric id',
       'lecturer',
@@ -219,6 +227,28 @@ describe('sign-in', () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(await storedKeys()).toEqual({});
   });
+
+  test.each(['student', 'parent', 'lecturer'] as const)(
+    'a second %s sign-in press while one is under way sends nothing',
+    async (role) => {
+      const [name, password, path] =
+        role === 'lecturer'
+          ? ['cabdiwahaab.warsame', '240517', lecturerService]
+          : role === 'parent'
+            ? ['PA-3302', '5518', login]
+            : ['DU-21-0147', '4821', login];
+      await sandbox.control('faults', { path, kind: 'delay', ms: 300, times: 1 });
+      const user = signInPage(name, password);
+      const press = () => (role === 'lecturer' ? user.lecturerLogin() : user.login(role === 'parent'));
+      const first = press();
+      expect(user.isLoggingIn).toBe(true);
+      await press();
+      await first;
+      expect(await sandbox.requests()).toHaveLength(1);
+      expect(Nav.offNamed).toHaveBeenCalledTimes(1);
+      expect(user.isLoggingIn).toBe(false);
+    },
+  );
 
   test('an invalid or absent form sends nothing and raises no flag', async () => {
     const user = new UserController(store);
@@ -276,6 +306,34 @@ describe('sign-out', () => {
     expect(await storedKeys()).toEqual({ [storeKeys.userId]: 'DU-21-0147' });
     expect(close).toHaveBeenCalled();
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/home');
+  });
+});
+
+describe('a sign-out that cannot finish', () => {
+  test('a second "Logout" press during the wait signs out nothing more', async () => {
+    await store.write(storeKeys.parentId, 'PA-3302');
+    const user = new UserController(store);
+    const close = jest.fn();
+    const first = user.parentLogOut(close);
+    await user.parentLogOut(close);
+    expect(user.isLoggingOut).toBe(true);
+    await first;
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(Nav.offAllNamed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['student', storeKeys.userId, (user: UserController) => user.studentLogOut(), 'Student logout Error'],
+    ['parent', storeKeys.parentId, (user: UserController) => user.parentLogOut(), 'Parent logout Error'],
+  ] as const)('a %s whose stored ID cannot be removed stays signed in, on the same page', async (_role, key, logOut, title) => {
+    await store.write(key, 'DU-21-0147');
+    jest.spyOn(store, 'remove').mockRejectedValue(new Error('Storage is locked'));
+    const user = new UserController(store);
+    await logOut(user);
+    expect(store.read(key)).toBe('DU-21-0147');
+    expect(Nav.offAllNamed).not.toHaveBeenCalled();
+    expect(user.logger.entries.map((entry) => [entry.title, entry.detail])).toEqual([[title, 'Storage is locked']]);
+    expect(Alerts.dialogs).toEqual([]);
   });
 });
 

@@ -6,13 +6,14 @@ import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
 import { htmlText } from '@/platform/htmlText';
-import { loadList, perform, signInErrorAlert } from '@/app/core/load';
+import { loadList, signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { storeKeys } from '@/app/core/storeKeys';
 import { lecturerSignInOffNetwork } from '@/app/core/request';
 import { forgetMemberRecords } from '@/app/core/signOutResets';
+import { Submission } from '@/app/core/submission';
 import type { HelpModel } from '@/app/data/HelpModel';
 import { UserProvider } from '@/app/modules/user/providers/UserProvider';
 import { roleEntry } from './roleEntry';
@@ -35,7 +36,6 @@ function initialState() {
     usernameField: '',
     passwordField: '',
     contactsList: [] as HelpModel[],
-    isLoggingIn: false,
     isObscure: true,
     isLoggingOut: false,
     isContactsLoading: false,
@@ -52,19 +52,25 @@ export interface UserController extends UserState {}
 export class UserController {
   readonly logger = new Logger('UserController');
   readonly signInFormKey = new FormHandle();
+  /** The sign-in page's one form: one sign-in at a time, whichever role. */
+  readonly signIn = new Submission(this.logger, 'Sign-in');
 
   /** Registered with the home route, before any page has opened the store's first read. */
   constructor(private readonly givenStore?: LocalStore) {
     Object.assign(this, initialState());
     makeAutoObservable<UserController, 'givenStore'>(
       this,
-      { givenStore: false, store: false, logger: false, signInFormKey: false },
+      { givenStore: false, store: false, logger: false, signInFormKey: false, signIn: false },
       { autoBind: true },
     );
   }
 
   initialState(): UserState {
     return initialState();
+  }
+
+  get isLoggingIn(): boolean {
+    return this.signIn.busy;
   }
 
   get store(): LocalStore {
@@ -121,42 +127,36 @@ export class UserController {
 
   /** The student or parent sign-in. A failure leaves the stored identity and both fields as they were. */
   async login(isParent: boolean): Promise<void> {
-    if (!this.maySignIn()) return;
-    await perform(
-      this,
-      'isLoggingIn',
-      'Student Login Error',
-      async () => {
-        const provider = new UserProvider(this.store);
-        if (isParent) await provider.parentLogin(this.usernameField, this.passwordField);
-        else await provider.studentLogin(this.usernameField, this.passwordField);
-        forgetMemberRecords();
-        runInAction(() => this.signedIn(isParent ? '/parent' : '/student'));
+    if (this.signIn.busy || !this.maySignIn()) return;
+    const provider = new UserProvider(this.store);
+    const { usernameField, passwordField } = this;
+    await this.signIn.submit(
+      () => (isParent ? provider.parentLogin(usernameField, passwordField) : provider.studentLogin(usernameField, passwordField)),
+      {
+        logTitle: 'Student Login Error',
+        onSuccess: () => {
+          forgetMemberRecords();
+          this.signedIn(isParent ? '/parent' : '/student');
+        },
+        report: signInErrorAlert,
       },
-      signInErrorAlert,
     );
   }
 
-  /** Not `perform`: an answer that is not JSON is shown without a log entry. */
+  /** An answer that is not JSON is shown without a log entry. */
   async lecturerLogin(): Promise<void> {
-    if (!this.maySignIn()) return;
-    this.isLoggingIn = true;
-    try {
-      await new UserProvider(this.store).lecturerLogin(this.usernameField, this.passwordField);
-      runInAction(() => this.signedIn('/lecturer'));
-    } catch (error) {
-      if (failureKind(error) === 'notJson') {
+    if (this.signIn.busy || !this.maySignIn()) return;
+    const notJson = (error: unknown) => failureKind(error) === 'notJson';
+    await this.signIn.submit(() => new UserProvider(this.store).lecturerLogin(this.usernameField, this.passwordField), {
+      logTitle: 'Lecturer Login Error',
+      logs: (error) => !notJson(error),
+      onSuccess: () => this.signedIn('/lecturer'),
+      report: (error) => {
         // A network's own sign-in page answered instead of the service.
-        Alerts.signInError(lecturerSignInOffNetwork);
-      } else {
-        this.logger.e('Lecturer Login Error', failureText(error));
-        Alerts.signInError(error instanceof TimeoutFailure ? error : htmlText(failureText(error)));
-      }
-    } finally {
-      runInAction(() => {
-        this.isLoggingIn = false;
-      });
-    }
+        if (notJson(error)) Alerts.signInError(lecturerSignInOffNetwork);
+        else Alerts.signInError(error instanceof TimeoutFailure ? error : htmlText(failureText(error)));
+      },
+    });
   }
 
   /** No confirmation and nothing shown: a parent looking at a linked student's profile has no student
@@ -165,7 +165,9 @@ export class UserController {
     try {
       if (this.store.hasData(storeKeys.userId)) await this.store.remove(storeKeys.userId);
     } catch (error) {
+      // The student is still signed in: the page stays as it is, and the records with it.
       this.logger.e('Student logout Error', failureText(error));
+      return;
     }
     forgetMemberRecords();
     toHomeAfterSignOut();
@@ -173,6 +175,8 @@ export class UserController {
 
   /** Started from the confirmation dialog, which `closeDialog` takes down before the home screen shows. */
   async parentLogOut(closeDialog?: () => void): Promise<void> {
+    // A second press during the wait signs out nothing more.
+    if (this.isLoggingOut) return;
     this.isLoggingOut = true;
     try {
       await wait(parentLogOutDelayMs);

@@ -34,6 +34,9 @@ export const LogOutDailog = observer(function LogOutDailog({ close }: LogOutDail
           accessibilityRole="button"
           accessibilityLabel="Logout"
           aria-busy={user.isLoggingOut}
+          // The sign-out under way is the only one.
+          disabled={user.isLoggingOut}
+          accessibilityState={{ disabled: user.isLoggingOut, busy: user.isLoggingOut }}
           onPress={() => void user.parentLogOut(close)}
           style={styles.button}
         >
