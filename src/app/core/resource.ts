@@ -28,6 +28,13 @@ export interface ResourceSpec<P, T> {
   onFailure?: 'keep' | 'empty';
   /** What the user sees of a failure for the current key, beyond the log entry. */
   report?: Reporter;
+  /** What follows an answer taken for the current key (a choice it makes, the next load it starts). */
+  onLoad?: (data: T, params: P) => void;
+}
+
+export interface LoadOptions {
+  /** This load's failure report, in place of the declared one (a failure after a choice on the page). */
+  report?: Reporter;
 }
 
 function isEmptyValue(value: unknown): boolean {
@@ -80,7 +87,7 @@ export class Resource<P, T> {
   }
 
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
-  async load(params: P): Promise<boolean> {
+  async load(params: P, options: LoadOptions = {}): Promise<boolean> {
     const key = this.keyOf(params);
     const ticket = ++this.latest;
     if (key !== this.key) {
@@ -105,7 +112,7 @@ export class Resource<P, T> {
         if (this.spec.onFailure === 'empty') this.data = this.spec.empty();
       });
       this.spec.logger.e(this.spec.logTitle, failureText(error));
-      this.spec.report?.(error);
+      (options.report ?? this.spec.report)?.(error);
       return false;
     }
     if (!this.isLatest(ticket, key)) return false;
@@ -116,6 +123,7 @@ export class Resource<P, T> {
       this.pending = false;
       this.status = 'ready';
     });
+    this.spec.onLoad?.(answer, params);
     return true;
   }
 
