@@ -58,7 +58,7 @@ test.each([
 ] as const)('%s keeps its pull indicator up until the reload has ended', async (name, scroller, action, loaded) => {
   await renderPage(name, { params: { id: 'DU-21-0147' } });
   await screen.findByTestId(loaded);
-  await waitFor(() => expect(find(StudentController).isFinanceLoading).toBe(false));
+  await waitFor(() => expect(find(StudentController).finance.pending).toBe(false));
   await sandbox.control('faults', { path: finance, action, kind: 'delay', ms: 300, times: 1 });
   const refreshing = () => screen.getByTestId(scroller).props.refreshControl.props.refreshing;
   await act(() => screen.getByTestId(scroller).props.refreshControl.props.onRefresh());

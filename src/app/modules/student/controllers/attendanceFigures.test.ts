@@ -11,7 +11,12 @@ test.each([
     ['12', '9', '3', '75.00'],
     ['Absent 25.00%', 'Present 75.00%'],
   ],
-  ['0 of 6 periods at "0.00"', { Present: '0', Absent: '6', '%': '0.00' }, ['6', '0', '6', '0.00'], ['Absent 100.00%', 'Present 0.00%']],
+  [
+    '0 of 6 periods at "0.00"',
+    { Present: '0', Absent: '6', '%': '0.00' },
+    ['6', '0', '6', '0.00'],
+    ['Absent 100.00%', 'Present 0.00%'],
+  ],
   ['no "Present", 0 absent, at "0.00"', { Absent: '0', '%': '0.00' }, ['0', 'N/A', '0', '100'], undefined],
   ['no "Present", 2 absent, at "0.00"', { Absent: '2', '%': '0.00' }, ['2', 'N/A', '2', '0.00'], undefined],
   ['no "%"', { Present: '4', Absent: '0' }, ['4', '4', '0', '100'], ['Absent 0.00%', 'Present 100.00%']],
