@@ -34,7 +34,8 @@ export const StudentEvaluationScreen = observer(function StudentEvaluationScreen
       <ListState
         testID="evaluation-list"
         items={courses.data}
-        loading={courses.loading}
+        // The course area shows its loading state during a submission too.
+        loading={courses.loading || saving}
         header={header}
         gap={spacing.m}
         contentStyle={styles.list}
