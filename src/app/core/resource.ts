@@ -32,7 +32,7 @@ export interface ResourceSpec<P, T> {
   onLoad?: (data: T, params: P) => void;
 }
 
-export interface LoadOptions {
+export interface ResourceLoadOptions {
   /** This load's failure report, in place of the declared one (a failure after a choice on the page). */
   report?: Reporter;
 }
@@ -87,7 +87,7 @@ export class Resource<P, T> {
   }
 
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
-  async load(params: P, options: LoadOptions = {}): Promise<boolean> {
+  async load(params: P, options: ResourceLoadOptions = {}): Promise<boolean> {
     const key = this.keyOf(params);
     const ticket = ++this.latest;
     if (key !== this.key) {
