@@ -66,7 +66,7 @@ export class Resource<P, T> {
     // The readers stay plain functions: an action reads untracked, and an observer must follow them.
     makeAutoObservable<Resource<P, T>, 'spec' | 'latest'>(
       this,
-      { spec: false, latest: false, keyOf: false, holds: false, view: false },
+      { spec: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false },
       { autoBind: true },
     );
   }
@@ -84,6 +84,12 @@ export class Resource<P, T> {
   view(params: P): { data: T; status: ResourceStatus } {
     if (this.holds(params)) return { data: this.data, status: this.status };
     return { data: this.spec.empty(), status: 'idle' };
+  }
+
+  /** Whether a load for these parameters shows the loading state: another key than the one held, an
+   *  empty value, or a resource that shows it on every load. */
+  showsLoadingFor(params: P): boolean {
+    return !this.holds(params) || this.spec.showLoading === 'always' || isEmptyValue(this.data);
   }
 
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */

@@ -161,6 +161,22 @@ describe('transcript', () => {
     expect(await screen.findByText('Semister 3', {}, waitLong)).toBeOnTheScreen();
   });
 
+  test("a reopening shows the student's last transcript from its first frame while it reloads", async () => {
+    await signIn('DU-21-0147');
+    const first = await renderPage('TranscriptScreen');
+    await screen.findByText('Semister 3', {}, waitLong);
+    await first.unmount();
+    const nextFrame = holdFrames();
+    try {
+      await renderPage('TranscriptScreen');
+      expect(screen.getByText('Semister 3')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      await nextFrame();
+    }
+    await waitFor(async () => expect(await sandbox.requests()).toHaveLength(2), waitLong);
+  });
+
   test('a pull reloads the transcript and keeps its indicator until the answer is in', async () => {
     await signIn('DU-21-0147');
     await renderPage('TranscriptScreen');
