@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, pageErrors, visibleText } from './browser';
-import { fieldOf, sandboxRequests } from './sandbox';
+import { fieldOf, injectFault, sandboxRequests } from './sandbox';
 import { openRoleEntry, submitSignIn } from './signIn';
 
 const back = async (page: Page) => {
@@ -63,6 +63,31 @@ describe('the parent portal', () => {
     expect(Date.now() - pressed).toBeGreaterThanOrEqual(1900);
     expect(await page.evaluate("localStorage.getItem('dalmiranoParentID')")).toBeNull();
     expect(await page.evaluate("localStorage.getItem('dalmiranoUserID')")).toContain('DU-22-0311');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it("shows the second child's finance figures, never the first child's slower answer", async () => {
+    const page = await openApp();
+    await openRoleEntry(page, 'parent');
+    await submitSignIn(page, 'PA-3302', '5518');
+    await visibleText(page, 'Sagal Cabdiraxmaan Yuusuf');
+    const slow = 2500;
+    await injectFault({ path: '/studentPortal/api/finance.php', action: 'load_finance_info', kind: 'delay', ms: slow, times: 1 });
+
+    await page.getByTestId('parent-student-0').click();
+    await page.getByTestId('student-tile-Finance').click();
+    await visibleText(page, 'Finance Information');
+    const firstAsked = Date.now();
+    await back(page);
+    await back(page);
+    await page.getByTestId('parent-student-1').click();
+    await page.getByTestId('student-tile-Finance').click();
+    await visibleText(page, '$ 600');
+    // Past the moment the first child's answer comes, the page still holds the second child's figures.
+    await page.waitForTimeout(Math.max(0, firstAsked + slow + 500 - Date.now()));
+    const figures = page.getByTestId(/^finance-(tuition|balance)$/).filter({ visible: true });
+    expect(await figures.allTextContents()).toEqual(['$ 600', '$ 600']);
+    expect(await askedFor('load_finance_info')).toEqual(['DU-21-0147', 'DU-23-0520']);
     expect(pageErrors(page)).toEqual([]);
   });
 });

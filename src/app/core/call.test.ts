@@ -1,6 +1,7 @@
 import { failureOf } from '../../../test/failureOf';
 import { useSandboxSettings, setUpTestSandbox } from '../../../test/sandbox';
 import { BannerModel } from '@/app/data/BannerModel';
+import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
 import { call, type Fields } from './call';
 import { endpoints, type Endpoint } from './endpoints';
 import type { FailureKind } from './failures';
@@ -64,9 +65,10 @@ describe('failures carry their kind', () => {
 });
 
 describe('bare answers', () => {
-  test('a refusal object in place of a bare object fails with its "Message"', async () => {
-    const failure = await failureOf(call(endpoints.semesterResults, { ...student, semester_id: '99' }, Row));
-    expect(failure).toMatchObject({ kind: 'refused', message: 'No results found for this semester' });
+  test('a bare object is read as it is: one carrying "status" false is a record with its members absent', async () => {
+    const results = await call(endpoints.semesterResults, { ...student, semester_id: '99' }, SemesterWiseModel);
+    expect(results.toJson()).toEqual({});
+    expect(results.subjects).toBeUndefined();
   });
 
   test('a refusal object in place of a bare array fails with its "Message"', async () => {

@@ -53,7 +53,8 @@ function read<R>(endpoint: Endpoint, body: unknown, record?: Decoder<R>): unknow
   };
   const shape = endpoint.answer;
   if (shape === 'bareList') return recordList(readBare(body), decoder().fromJson);
-  if (shape === 'bareRecord') return decoder().fromJson(readBare(body));
+  // One object read as it is: a "status" false in it is only a key the record does not have.
+  if (shape === 'bareRecord') return decoder().fromJson(body);
   const refusal = refusalOf(endpoint, body);
   if (refusal !== undefined) throw new RequestFailure(refusal);
   const payload = readEnvelope(body, key);

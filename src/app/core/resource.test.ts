@@ -167,3 +167,28 @@ describe('a submission', () => {
     expect(outcomes).toEqual(['failure']);
   });
 });
+
+test('what follows an answer runs only for a taken one; a load may report its failure its own way', async () => {
+  const followed: string[] = [];
+  const declared: unknown[] = [];
+  const own: unknown[] = [];
+  const logger = new Logger('test');
+  const profile = resource({
+    logger,
+    logTitle: 'Load profile Error',
+    key: (id: string) => ['parent:"PA-3302"', id],
+    fetch: (id: string) => call(endpoints.studentProfile, { student_id: id }, Profile),
+    empty: () => new Profile(),
+    report: (error) => declared.push(error),
+    onLoad: (data, id) => followed.push(`${id}: ${data.student_id ?? ''}`),
+  });
+  await sandbox.control('faults', { path: profilePath, kind: 'delay', ms: 200, times: 1 });
+  const dropped = profile.load(first);
+  await profile.load(second);
+  await dropped;
+  expect(followed).toEqual([`${second}: ${second}`]);
+  await sandbox.control('faults', { path: profilePath, kind: 'refuse', message: 'Closed' });
+  await profile.load(second, { report: (error) => own.push(error) });
+  await profile.load(second);
+  expect([own.length, declared.length]).toEqual([1, 1]);
+});

@@ -31,6 +31,13 @@ export interface ResourceSpec<P, T> {
   onFailure?: 'keep' | 'empty';
   /** What the user sees of a failure for the current key, beyond the log entry. */
   report?: Reporter;
+  /** What follows an answer taken for the current key (a choice it makes, the next load it starts). */
+  onLoad?: (data: T, params: P) => void;
+}
+
+export interface ResourceLoadOptions {
+  /** This load's failure report, in place of the declared one (a failure after a choice on the page). */
+  report?: Reporter;
 }
 
 function isEmptyValue(value: unknown): boolean {
@@ -62,7 +69,7 @@ export class Resource<P, T> {
     // The readers stay plain functions: an action reads untracked, and an observer must follow them.
     makeAutoObservable<Resource<P, T>, 'spec' | 'latest'>(
       this,
-      { spec: false, latest: false, keyOf: false, holds: false, view: false },
+      { spec: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false },
       { autoBind: true },
     );
   }
@@ -82,8 +89,14 @@ export class Resource<P, T> {
     return { data: this.spec.empty(), status: 'idle' };
   }
 
+  /** Whether a load for these parameters shows the loading state: another key than the one held, an
+   *  empty value, or a resource that shows it on every load. */
+  showsLoadingFor(params: P): boolean {
+    return !this.holds(params) || this.spec.showLoading === 'always' || isEmptyValue(this.data);
+  }
+
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
-  async load(params: P): Promise<boolean> {
+  async load(params: P, options: ResourceLoadOptions = {}): Promise<boolean> {
     const key = this.keyOf(params);
     const ticket = ++this.latest;
     if (key !== this.key) {
@@ -108,7 +121,7 @@ export class Resource<P, T> {
         if (this.spec.onFailure === 'empty') this.data = this.spec.empty();
       });
       this.spec.logger.e(this.spec.logTitle, failureText(error));
-      this.spec.report?.(error);
+      (options.report ?? this.spec.report)?.(error);
       return false;
     }
     if (!this.isLatest(ticket, key)) return false;
@@ -119,6 +132,7 @@ export class Resource<P, T> {
       this.pending = false;
       this.status = 'ready';
     });
+    this.spec.onLoad?.(answer, params);
     return true;
   }
 

@@ -6,7 +6,8 @@ import type { Resource, ResourceStatus } from './resource';
 export interface ResourceView<T> {
   /** The data held for the page's parameters; the resource's empty value while none is. */
   data: T;
-  /** 'loading' from the page's first frame until its answer, whatever the resource held before. */
+  /** 'loading' from the page's first frame until its answer, unless a list held for the same key stays
+   *  shown while it reloads. */
   status: ResourceStatus;
   loading: boolean;
   failed: boolean;
@@ -41,8 +42,10 @@ export function useResource<P, T>(resource: Resource<P, T>, params: P): Resource
   );
 
   const held = resource.view(params);
-  // Until this page's load has started, the page is waiting for it, not showing another key's state.
-  const status: ResourceStatus = started !== key || held.status === 'idle' ? 'loading' : held.status;
+  // Until this page's load has started, the page shows the state that load is about to show: a list
+  // held for the same key stays, anything else waits (never another key's state).
+  const waiting = started !== key && resource.showsLoadingFor(params);
+  const status: ResourceStatus = waiting || held.status === 'idle' ? 'loading' : held.status;
   return {
     data: held.data,
     status,

@@ -11,8 +11,7 @@ import { Page } from '@/app/components/Page';
 import { StudentCard } from '@/app/components/parent/StudentCard';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { showLogOutDailog } from '@/app/modules/user/views/LogOutDailog';
 
@@ -31,10 +30,7 @@ export const ParentScreen = observer(function ParentScreen() {
   useEffect(() => {
     student.getParentName();
   }, [student]);
-  const started = useLoadAfterPaint(() => void student.loadParentStudents(), [student]);
-
-  const reload = () => void student.loadParentStudents();
-  const refresh = useAwaitedRefresh(student.loadParentStudents);
+  const linked = useResource(student.parentStudents, undefined);
   return (
     <Page
       title="Parent Dashboard"
@@ -61,14 +57,14 @@ export const ParentScreen = observer(function ParentScreen() {
         </View>
         <ThemedText style={styles.countTitle}>Total Students</ThemedText>
         <ThemedText testID="parent-count" font="bold" size={18}>
-          {student.parentStudentsList.length}
+          {linked.data.length}
         </ThemedText>
       </View>
       <ListState
         key={columns}
         testID="parent-students"
-        items={student.parentStudentsList}
-        loading={student.isParentStudentsLoading || (!started && student.parentStudentsList.length === 0)}
+        items={linked.data}
+        loading={linked.loading}
         numColumns={columns}
         style={styles.grid}
         contentStyle={styles.gridContent}
@@ -80,9 +76,9 @@ export const ParentScreen = observer(function ParentScreen() {
           </View>
         )}
         emptyText="No Students"
-        retry={{ label: 'Try again', onPress: reload }}
-        onRefresh={refresh.onRefresh}
-        refreshing={refresh.refreshing}
+        retry={{ label: 'Try again', onPress: linked.retry }}
+        onRefresh={linked.onRefresh}
+        refreshing={linked.refreshing}
       />
     </Page>
   );

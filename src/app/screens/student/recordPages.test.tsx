@@ -58,7 +58,7 @@ test.each([
 ] as const)('%s keeps its pull indicator up until the reload has ended', async (name, scroller, action, loaded) => {
   await renderPage(name, { params: { id: 'DU-21-0147' } });
   await screen.findByTestId(loaded);
-  await waitFor(() => expect(find(StudentController).isFinanceLoading).toBe(false));
+  await waitFor(() => expect(find(StudentController).finance.pending).toBe(false));
   await sandbox.control('faults', { path: finance, action, kind: 'delay', ms: 300, times: 1 });
   const refreshing = () => screen.getByTestId(scroller).props.refreshControl.props.refreshing;
   await act(() => screen.getByTestId(scroller).props.refreshControl.props.onRefresh());
@@ -164,6 +164,52 @@ describe('evaluation', () => {
     await page.user.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Please rate all subjects thanks, 5 rates Remaining')).toBeOnTheScreen();
     expect((await actions()).filter((fields) => fields.action === 'insert_lecturer_eval_2')).toEqual([]);
+  });
+});
+
+describe('evaluation submission', () => {
+  const attendance = '/studentPortal/api/attendance.php';
+  /** Opens both courses of the signed-in student and gives every question four stars. */
+  async function everyQuestionRated() {
+    await signIn('DU-21-0147');
+    const page = await renderPage('StudentEvaluationScreen');
+    for (const course of [0, 1]) {
+      await page.user.press(await screen.findByTestId(`evaluation-course-${course}-header`));
+      for (const question of [0, 1, 2]) {
+        await page.user.press(screen.getByTestId(`evaluation-course-${course}-question-${question}-stars-4`));
+      }
+    }
+    return page;
+  }
+  const submissions = async () => (await actions()).filter((fields) => fields.action === 'insert_lecturer_eval_2');
+
+  test('a second press on "Save" while the first is on its way sends nothing; the button shows it is busy', async () => {
+    const page = await everyQuestionRated();
+    await sandbox.control('faults', { path: attendance, action: 'insert_lecturer_eval_2', kind: 'delay', ms: 300, times: 1 });
+    await page.user.press(screen.getByTestId('evaluation-save'));
+    expect(screen.getByTestId('evaluation-save')).toBeBusy();
+    expect(screen.getByTestId('evaluation-save')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('evaluation-save'));
+    expect(
+      await screen.findByText('Your evaluation has been submitted successfully. Thank you!', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await submissions()).toHaveLength(1);
+    expect(await sandbox.control('evaluations', undefined, 'GET')).toHaveLength(1);
+    expect(screen.getAllByText('Your evaluation has been submitted successfully. Thank you!')).toHaveLength(1);
+    expect(screen.getByTestId('evaluation-save')).not.toBeBusy();
+  });
+
+  test("a refused submission shows the service's text", async () => {
+    const page = await everyQuestionRated();
+    await sandbox.control('faults', {
+      path: attendance,
+      action: 'insert_lecturer_eval_2',
+      kind: 'refuse',
+      message: 'Evaluation is closed',
+    });
+    await page.user.press(screen.getByTestId('evaluation-save'));
+    expect(await screen.findByText('Evaluation is closed')).toBeOnTheScreen();
   });
 });
 

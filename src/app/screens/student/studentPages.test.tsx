@@ -6,6 +6,7 @@ import { renderPage } from '../../../../test/render';
 import { setUpTestSandbox } from '../../../../test/sandbox';
 import { palette } from '@/configs/theme';
 import { LocalStore } from '@/app/core/LocalStore';
+import { Notices } from '@/app/core/notices';
 import { find, put } from '@/app/core/registry';
 import { storeKeys } from '@/app/core/storeKeys';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -25,6 +26,7 @@ beforeEach(async () => {
   for (const key of Object.values(storeKeys)) await store.remove(key);
   find(StudentController).reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 const signIn = (id: string) => store.write(storeKeys.userId, id);
 const tileNames = () => screen.queryAllByTestId(/^student-tile-/).map((tile) => tile.props.testID.replace('student-tile-', ''));
@@ -123,6 +125,17 @@ describe('attendance', () => {
   });
 });
 
+test.each([
+  ['0 of 6 periods', 'DU-21-0147', 3, '0.00'],
+  ['0 of 0 periods', 'DU-22-0311', 2, '100'],
+])('a rate of "0.00" over %s reads %s', async (_name, id, course, rate) => {
+  await signIn(id);
+  const page = await renderPage('StudentAttendanceScreen');
+  await page.user.press(await screen.findByTestId('attendance-course', {}, waitLong));
+  await page.user.press(await screen.findByTestId(`attendance-course-item-${course}`, {}, waitLong));
+  expect(screen.getByTestId('attendance-rate')).toHaveTextContent(rate);
+});
+
 describe('transcript', () => {
   test('a course below 50 lies on a red band; 50 does not', async () => {
     await signIn('DU-21-0147');
@@ -146,6 +159,22 @@ describe('transcript', () => {
       await nextFrame();
     }
     expect(await screen.findByText('Semister 3', {}, waitLong)).toBeOnTheScreen();
+  });
+
+  test("a reopening shows the student's last transcript from its first frame while it reloads", async () => {
+    await signIn('DU-21-0147');
+    const first = await renderPage('TranscriptScreen');
+    await screen.findByText('Semister 3', {}, waitLong);
+    await first.unmount();
+    const nextFrame = holdFrames();
+    try {
+      await renderPage('TranscriptScreen');
+      expect(screen.getByText('Semister 3')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading')).toBeNull();
+    } finally {
+      await nextFrame();
+    }
+    await waitFor(async () => expect(await sandbox.requests()).toHaveLength(2), waitLong);
   });
 
   test('a pull reloads the transcript and keeps its indicator until the answer is in', async () => {
@@ -181,5 +210,26 @@ describe('semester results', () => {
     await page.user.press(await screen.findByTestId('semester-choice-item-0', {}, waitLong));
     expect(await screen.findByText('Object Oriented Programming', {}, waitLong)).toBeOnTheScreen();
     expect(screen.getByTestId('semester-row-6')).toHaveTextContent('N/A');
+  });
+
+  test.each([
+    ['a failure', { kind: 'status', status: 500, body: { Message: 'Exams are closed' } }, 'Exams are closed'],
+    ['an answer carrying "status" false', { kind: 'refuse', message: 'No results found for this semester' }, undefined],
+  ])("%s for the chosen semester shows its empty record, never the previous semester's", async (_name, fault, bar) => {
+    const oops = jest.spyOn(Notices, 'oops').mockImplementation(() => undefined);
+    await signIn('DU-21-0147');
+    const page = await renderPage('SemisterWiseScreen');
+    expect(await screen.findByText('#5 of 40 students', {}, waitLong)).toBeOnTheScreen();
+    await sandbox.control('faults', { path: '/studentPortal/api/exam.php', action: 'get_student_result_info', ...fault });
+    await page.user.press(screen.getByTestId('semester-choice'));
+    await page.user.press(await screen.findByTestId('semester-choice-item-0', {}, waitLong));
+    await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), waitLong);
+    expect(within(screen.getByTestId('semester-choice')).getByText('Semester 1')).toBeOnTheScreen();
+    expect(screen.getByTestId('semester-row-1')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('semester-row-6')).toHaveTextContent('N/A');
+    expect(screen.queryByText(/Caasha/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('subject-0')).toBeNull();
+    if (bar === undefined) expect(oops).not.toHaveBeenCalled();
+    else expect(oops).toHaveBeenCalledWith(bar);
   });
 });

@@ -22,8 +22,8 @@ const shown = () => Alerts.dialogs.map((dialog) => [(dialog as AlertDialog).kind
 async function rated(stars: (course: number, question: number) => number, skip?: [number, number]) {
   await LocalStore.instance.write(storeKeys.userId, 'DU-21-0147');
   const student = new StudentController();
-  await student.loadStudentEvalutions();
-  student.evaluationsList.forEach((card, c) =>
+  await student.evaluations.load(undefined);
+  student.evaluations.data.forEach((card, c) =>
     card.questioners.forEach((question, q) => {
       if (skip?.[0] === c && skip[1] === q) return;
       student.rateQuestion(card, stars(c, q), question);
@@ -44,7 +44,8 @@ test('an incomplete evaluation shows how many ratings are missing and sends noth
 
 test('a complete evaluation goes in one request; the stars start over and the courses stay', async () => {
   const student = await rated((c, q) => c + q + 1);
-  student.rateQuestion(student.evaluationsList[0], 5, student.evaluationsList[0].questioners[0]);
+  const [first] = student.evaluations.data;
+  student.rateQuestion(first, 5, first.questioners[0]);
   expect(student.checkEvaluationCount(1, 'CS301')).toBe(5);
   await student.submitEvaluation();
   expect(shown()).toEqual([['success', 'Your evaluation has been submitted successfully. Thank you!']]);
@@ -62,11 +63,24 @@ test('a complete evaluation goes in one request; the stars start over and the co
   expect(stored[0].answers).toHaveLength(6);
   expect(student.checkEvaluationCount(1, 'CS301')).toBe(0);
   expect([student.coursesExperimentList, student.ratingCountsList, student.ratedEvaluationsList]).toEqual([[], [], []]);
-  expect(student.evaluationsList).toHaveLength(2);
-  expect(student.isEvaluationsLoading).toBe(false);
+  expect(student.evaluations.data).toHaveLength(2);
+  expect(student.evaluationSubmission.busy).toBe(false);
 });
 
-test('a refused submission keeps the answers for another try and shows nothing', async () => {
+test('a second press while the first is on its way sends nothing: one evaluation stored, one alert', async () => {
+  const student = await rated(() => 4);
+  await sandbox.control('faults', { path: attendance, action: 'insert_lecturer_eval_2', kind: 'delay', ms: 200, times: 1 });
+  const pressed = student.submitEvaluation();
+  expect(student.evaluationSubmission.busy).toBe(true);
+  await expect(student.submitEvaluation()).resolves.toBe(false);
+  await expect(pressed).resolves.toBe(true);
+  expect(await submissions()).toHaveLength(1);
+  expect(await sandbox.control('evaluations', undefined, 'GET')).toHaveLength(1);
+  expect(shown()).toEqual([['success', 'Your evaluation has been submitted successfully. Thank you!']]);
+  expect(student.evaluationSubmission.busy).toBe(false);
+});
+
+test("a refused submission shows the service's text and keeps the answers for another try", async () => {
   const student = await rated(() => 3);
   await sandbox.control('faults', {
     path: attendance,
@@ -76,7 +90,8 @@ test('a refused submission keeps the answers for another try and shows nothing',
     times: 1,
   });
   await student.submitEvaluation();
-  expect(shown()).toEqual([]);
+  expect(shown()).toEqual([['error', 'Closed']]);
+  Alerts.dialogs = [];
   expect(student.logger.entries.map((entry) => `${entry.title}: ${entry.detail}`)).toEqual(['Submit Evaluation Error: Closed']);
   expect(student.checkEvaluationCount(2, 'CS305')).toBe(3);
   await student.submitEvaluation();
@@ -85,8 +100,8 @@ test('a refused submission keeps the answers for another try and shows nothing',
 
 test('without a stored student the courses empty and nothing is sent', async () => {
   const student = new StudentController();
-  await student.loadStudentEvalutions();
-  expect(student.evaluationsList).toEqual([]);
+  await student.evaluations.load(undefined);
+  expect(student.evaluations.view(undefined)).toEqual({ status: 'failed', data: [] });
   expect(await sandbox.requests()).toEqual([]);
   expect(student.logger.entries.map((entry) => `${entry.title}: ${entry.detail}`)).toEqual([
     'Load Student Evalutions Error: No user id found',
@@ -96,7 +111,7 @@ test('without a stored student the courses empty and nothing is sent', async () 
 test('courses with no questions at all send nothing', async () => {
   await LocalStore.instance.write(storeKeys.userId, 'DU-23-0520');
   const student = new StudentController();
-  await student.loadStudentEvalutions();
+  await student.evaluations.load(undefined);
   await student.submitEvaluation();
   expect(shown()).toEqual([['warning', 'There are no questions to rate']]);
   expect(await submissions()).toEqual([]);
@@ -104,7 +119,7 @@ test('courses with no questions at all send nothing', async () => {
 
 test("a confirmation that comes after a sign-out leaves the next student's stars and shows nothing", async () => {
   const student = await rated(() => 4);
-  const [card] = student.evaluationsList;
+  const [card] = student.evaluations.data;
   await sandbox.control('faults', { path: attendance, action: 'insert_lecturer_eval_2', kind: 'delay', ms: 300 });
   const late = student.submitEvaluation();
   student.reset();
@@ -112,5 +127,5 @@ test("a confirmation that comes after a sign-out leaves the next student's stars
   await late;
   expect(shown()).toEqual([]);
   expect(student.coursesExperimentList).toHaveLength(1);
-  expect(student.isEvaluationsLoading).toBe(false);
+  expect(student.evaluationSubmission.busy).toBe(false);
 });

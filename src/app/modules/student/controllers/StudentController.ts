@@ -1,14 +1,16 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { Alerts } from '@/app/core/Alerts';
 import { failureText } from '@/app/core/failures';
-import { loadList, loadRecord, oopsBar, perform } from '@/app/core/load';
+import { parentMember, viewerOf } from '@/app/core/identity';
+import { oopsBar, portalAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find, isRegistered } from '@/app/core/registry';
-import { SignOutGuard } from '@/app/core/SignOutGuard';
+import { resource, type ResourceKey } from '@/app/core/resource';
 import { onSignOut } from '@/app/core/signOutResets';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { storeKeys } from '@/app/core/storeKeys';
+import { Submission } from '@/app/core/submission';
 import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
 import type { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import { FinanceTuitionFeeModel } from '@/app/data/FinanceTuitionFeeModel';
@@ -34,38 +36,29 @@ import {
   withRatingCount,
 } from './evaluationRules';
 import { lastSemesterId } from './semesterChoice';
-import { allDates, statementFields } from './statementRules';
+import { allDates, type StatementFields } from './statementRules';
 
-/** Every member a sign-out puts back, with its value on a fresh start. */
+/** One semester's results of the student a page shows. */
+export interface SemesterQuery {
+  id: StudentId;
+  /** The semester's id; the empty text when none is chosen. */
+  semester: string;
+}
+
+/** The statement of the student a page shows, for the range it was generated for. */
+export interface StatementQuery {
+  id: StudentId;
+  range: StatementFields;
+}
+
+/** Every selection a sign-out puts back, with its value on a fresh start. */
 function initialState() {
   const now = new Date();
   return {
-    semesterWise: new SemesterWiseModel(),
-    studentProfile: new StudentProfileModel(),
-    financeTuitionFee: new FinanceTuitionFeeModel(),
-    transcriptsList: [] as ExamTranscriptModel[],
-    statementsList: [] as StudentStatementModel[],
-    attendancesList: [] as StudentAttendanceModel[],
-    receiptsList: [] as StudentReceiptModel[],
-    schedulesList: [] as StudentScheduleModel[],
-    evaluationsList: [] as StudentEvalutionModel[],
     ratedEvaluationsList: [] as StudentEvalutionModel[],
-    parentStudentsList: [] as ParentStudentModel[],
     ratingCountsList: [] as RatingCount[],
-    semestersList: [] as SemesterModel[],
     statementFrom: now,
     statementTo: now,
-    isSemesterWiseLoading: false,
-    isProfileLoading: false,
-    isParentStudentsLoading: false,
-    isEvaluationsLoading: false,
-    isAttendancesLoading: false,
-    isSchedulesLoading: false,
-    isReceiptsLoading: false,
-    isStatementsLoading: false,
-    isTranscriptsLoading: false,
-    isFinanceLoading: false,
-    isSemestersLoading: false,
     parentName: undefined as string | undefined,
     selectedSemesterId: undefined as string | undefined,
     currentAttendance: undefined as number | undefined,
@@ -78,6 +71,13 @@ function initialState() {
 
 type StudentState = ReturnType<typeof initialState>;
 
+const store = () => LocalStore.instance;
+
+/** Who asks and for which student: the signed-in student (no ID passed) or a parent's linked student. */
+function studentKey(id: StudentId, ...parts: unknown[]): ResourceKey {
+  return [viewerOf(store(), id), id ?? null, ...parts];
+}
+
 /** The student portal's controller: every student and parent record and selection. One instance
  *  serves the student menu, the parent view and every record page for the whole run. */
 // The state members are declared once, by `initialState`, so a reset cannot miss one.
@@ -85,155 +85,201 @@ type StudentState = ReturnType<typeof initialState>;
 export interface StudentController extends StudentState {}
 export class StudentController {
   readonly logger = new Logger('StudentController');
-  private readonly signOuts = new SignOutGuard('The member signed out before the answer came');
+
+  /** A failure shows the "oops!" bar; the profile shown for the same student stays. */
+  readonly profile = resource({
+    logger: this.logger,
+    logTitle: 'Load Student Profile Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getStudentProfile(id),
+    empty: () => new StudentProfileModel(),
+    showLoading: 'always',
+    report: oopsBar,
+  });
+
+  /** The chosen course is kept across loads; only a sign-out clears it. */
+  readonly attendances = resource({
+    logger: this.logger,
+    logTitle: 'Load Student attendance Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getStudentAttendances(id),
+    empty: (): StudentAttendanceModel[] => [],
+  });
+
+  /** Every load selects the last semester again and loads its results. */
+  readonly semesters = resource({
+    logger: this.logger,
+    logTitle: 'Load Semesters Transcripts Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getsemesters(id),
+    empty: (): SemesterModel[] => [],
+    onLoad: (semesters: SemesterModel[], id: StudentId) => this.selectLastSemester(semesters, id),
+  });
+
+  /** A 200 answer is always the results record; a failure for another semester than the one shown
+   *  leaves the empty record, never the previous semester's under the new label. */
+  readonly semesterWise = resource({
+    logger: this.logger,
+    logTitle: 'Load Semester Wise Error',
+    key: ({ id, semester }: SemesterQuery) => studentKey(id, semester),
+    fetch: ({ id, semester }: SemesterQuery) => new StudentProvider().getPercent(semester, id),
+    empty: () => new SemesterWiseModel(),
+    showLoading: 'always',
+  });
+
+  readonly transcripts = resource({
+    logger: this.logger,
+    logTitle: 'Load Exam Transcripts Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getExamTranscripts(id),
+    empty: (): ExamTranscriptModel[] => [],
+  });
+
+  /** A failure empties the grid ("No Students") and shows the message bar. */
+  readonly parentStudents = resource({
+    logger: this.logger,
+    logTitle: 'Load Parent Students Error',
+    key: () => [parentMember(store())],
+    fetch: () => new StudentProvider().getParentStudents(),
+    empty: (): ParentStudentModel[] => [],
+    onFailure: 'empty',
+    report: oopsBar,
+  });
+
+  /** Always shows "Loading..." while it runs; a failure keeps the figures shown for the same student. */
+  readonly finance = resource({
+    logger: this.logger,
+    logTitle: 'Load Finance Tuition Fee Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getFinanceTuitionFee(id),
+    empty: () => new FinanceTuitionFeeModel(),
+    showLoading: 'always',
+  });
+
+  readonly receipts = resource({
+    logger: this.logger,
+    logTitle: 'Load Student Receipts Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getStudentRceipts(id),
+    empty: (): StudentReceiptModel[] => [],
+  });
+
+  /** For every date, or the custom range as generated (a "from" after "to" is sent as it is). */
+  readonly statement = resource({
+    logger: this.logger,
+    logTitle: 'Load Student Statements Error',
+    key: ({ id, range }: StatementQuery) => studentKey(id, range.from, range.to, range.type),
+    fetch: ({ id, range }: StatementQuery) => new StudentProvider().getStudentStatements(range.from, id, range.to, range.type),
+    empty: (): StudentStatementModel[] => [],
+  });
+
+  /** Unlike the finance pages, a failed reload empties the schedule. */
+  readonly schedules = resource({
+    logger: this.logger,
+    logTitle: 'Load Student Schedules Error',
+    key: (id: StudentId) => studentKey(id),
+    fetch: (id: StudentId) => new StudentProvider().getStudentSchedules(id),
+    empty: (): StudentScheduleModel[] => [],
+    onFailure: 'empty',
+  });
+
+  /** Always the signed-in student's courses. */
+  readonly evaluations = resource({
+    logger: this.logger,
+    logTitle: 'Load Student Evalutions Error',
+    key: () => [viewerOf(store())],
+    fetch: () => new StudentProvider().getStudentEvalutions(),
+    empty: (): StudentEvalutionModel[] => [],
+    onFailure: 'empty',
+  });
+
+  readonly evaluationSubmission = new Submission(this.logger, 'Submit Evaluation Error');
 
   constructor() {
     Object.assign(this, initialState());
-    makeAutoObservable<StudentController, 'signOuts'>(this, { logger: false, signOuts: false }, { autoBind: true });
+    makeAutoObservable<StudentController>(
+      this,
+      {
+        logger: false,
+        profile: false,
+        attendances: false,
+        semesters: false,
+        semesterWise: false,
+        transcripts: false,
+        parentStudents: false,
+        finance: false,
+        receipts: false,
+        statement: false,
+        schedules: false,
+        evaluations: false,
+        evaluationSubmission: false,
+      },
+      { autoBind: true },
+    );
   }
 
   initialState(): StudentState {
     return initialState();
   }
 
-  /** Back to a fresh start (sign-out): nothing of the previous member stays in memory. */
+  /** Back to a fresh start (sign-out): nothing of the previous member stays in memory, and nothing
+   *  asked for by it lands or is reported afterwards. */
   reset(): void {
-    this.signOuts.signedOut();
+    for (const held of [
+      this.profile,
+      this.attendances,
+      this.semesters,
+      this.semesterWise,
+      this.transcripts,
+      this.parentStudents,
+      this.finance,
+      this.receipts,
+      this.statement,
+      this.schedules,
+      this.evaluations,
+    ]) {
+      held.reset();
+    }
+    this.evaluationSubmission.reset();
     Object.assign(this, initialState());
-  }
-
-  /** The provider operation, failing instead when a sign-out came between its start and its answer. */
-  forThisMember<T>(operation: () => Promise<T>): () => Promise<T> {
-    return this.signOuts.guard(operation);
-  }
-
-  /** A failure shows the "oops!" bar; the profile on screen stays. */
-  loadStudentProfile(studentId?: StudentId): Promise<boolean> {
-    return loadRecord(
-      this,
-      'studentProfile',
-      'isProfileLoading',
-      'Load Student Profile Error',
-      this.forThisMember(() => new StudentProvider().getStudentProfile(studentId)),
-      { report: this.signOuts.quiet(oopsBar) },
-    );
-  }
-
-  /** The chosen course is kept across loads; only a sign-out clears it. */
-  loadStudentAttendances(studentId?: StudentId): Promise<boolean> {
-    return loadList(
-      this,
-      'attendancesList',
-      'isAttendancesLoading',
-      'Load Student attendance Error',
-      this.forThisMember(() => new StudentProvider().getStudentAttendances(studentId)),
-    );
   }
 
   updateCurrentAttendance(position: number): void {
     this.currentAttendance = position;
   }
 
-  /** Every load selects the last semester again and loads its results. */
-  async loadSemesters(studentId?: StudentId): Promise<void> {
-    const loaded = await loadList(
-      this,
-      'semestersList',
-      'isSemestersLoading',
-      'Load Semesters Transcripts Error',
-      this.forThisMember(() => new StudentProvider().getsemesters(studentId)),
-    );
-    if (!loaded) return;
+  /** An empty list has no last semester: logged, and the choice and results stay as they are. */
+  private selectLastSemester(semesters: readonly SemesterModel[], id: StudentId): void {
+    let last: string | undefined;
     try {
-      const last = lastSemesterId(this.semestersList);
-      runInAction(() => {
-        this.selectedSemesterId = last;
-      });
-      void this.loadSemesterWise(studentId);
+      last = lastSemesterId(semesters);
     } catch (error) {
       this.logger.e('Load Semesters Transcripts Error', failureText(error));
+      return;
     }
+    this.selectedSemesterId = last;
+    void this.semesterWise.load(this.semesterQuery(id));
   }
 
-  loadSemesterWise(studentId?: StudentId): Promise<boolean> {
-    const semesterId = this.selectedSemesterId ?? '';
-    return loadRecord(
-      this,
-      'semesterWise',
-      'isSemesterWiseLoading',
-      'Load Semester Wise Error',
-      this.forThisMember(() => new StudentProvider().getPercent(semesterId, studentId)),
-    );
+  /** The results the page shows: the chosen semester's, for its student. */
+  semesterQuery(id: StudentId): SemesterQuery {
+    return { id, semester: this.selectedSemesterId ?? '' };
   }
 
-  updateSemester(semesterId: string, studentId?: StudentId): void {
+  /** A failure for the chosen semester shows the message bar over its empty record. */
+  updateSemester(semesterId: string, studentId?: StudentId): Promise<boolean> {
     this.selectedSemesterId = semesterId;
-    void this.loadSemesterWise(studentId);
-  }
-
-  loadExamTranscripts(studentId?: StudentId): Promise<boolean> {
-    return loadList(
-      this,
-      'transcriptsList',
-      'isTranscriptsLoading',
-      'Load Exam Transcripts Error',
-      this.forThisMember(() => new StudentProvider().getExamTranscripts(studentId)),
-    );
-  }
-
-  /** A failure empties the grid ("No Students") and shows the message bar. */
-  loadParentStudents(): Promise<boolean> {
-    return loadList(
-      this,
-      'parentStudentsList',
-      'isParentStudentsLoading',
-      'Load Parent Students Error',
-      this.forThisMember(() => new StudentProvider().getParentStudents()),
-      { onFailure: 'empty', report: this.signOuts.quiet(oopsBar) },
-    );
+    return this.semesterWise.load(this.semesterQuery(studentId), { report: oopsBar });
   }
 
   /** The greeting's name, as stored at the parent's sign-in; unreadable is no greeting. */
   getParentName(): void {
     try {
-      const name = LocalStore.instance.read(storeKeys.parentName);
+      const name = store().read(storeKeys.parentName);
       this.parentName = typeof name === 'string' ? name : undefined;
     } catch {
       this.parentName = undefined;
     }
-  }
-
-  /** Always shows "Loading..." while it runs; a failure keeps the figures shown. */
-  loadFinanceTuitionFee(studentId?: StudentId): Promise<boolean> {
-    return loadRecord(
-      this,
-      'financeTuitionFee',
-      'isFinanceLoading',
-      'Load Finance Tuition Fee Error',
-      this.forThisMember(() => new StudentProvider().getFinanceTuitionFee(studentId)),
-    );
-  }
-
-  loadStudentReceipts(studentId?: StudentId): Promise<boolean> {
-    return loadList(
-      this,
-      'receiptsList',
-      'isReceiptsLoading',
-      'Load Student Receipts Error',
-      this.forThisMember(() => new StudentProvider().getStudentRceipts(studentId)),
-    );
-  }
-
-  /** For every date, or the custom range as chosen (a "from" after "to" is sent as it is). */
-  loadStudentStatement(studentId?: StudentId): Promise<boolean> {
-    const { from, to, type } = statementFields(this.currentStatement, this.statementFrom, this.statementTo);
-    return loadList(
-      this,
-      'statementsList',
-      'isStatementsLoading',
-      'Load Student Statements Error',
-      this.forThisMember(() => new StudentProvider().getStudentStatements(from, studentId, to, type)),
-    );
   }
 
   /** Back to every date also brings both range days back to today. */
@@ -254,18 +300,6 @@ export class StudentController {
     this.statementTo = date;
   }
 
-  /** Unlike the finance pages, a failed reload empties the schedule. */
-  loadStudentSchedules(studentId?: StudentId): Promise<boolean> {
-    return loadList(
-      this,
-      'schedulesList',
-      'isSchedulesLoading',
-      'Load Student Schedules Error',
-      this.forThisMember(() => new StudentProvider().getStudentSchedules(studentId)),
-      { onFailure: 'empty' },
-    );
-  }
-
   /** A newly chosen day opens with its first class. */
   updateCurrentSelectedSchedule(position: number): void {
     this.currentSelectedSchedule = position;
@@ -274,17 +308,6 @@ export class StudentController {
 
   updateCurrentStepper(position: number): void {
     this.currentStepper = position;
-  }
-
-  loadStudentEvalutions(): Promise<boolean> {
-    return loadList(
-      this,
-      'evaluationsList',
-      'isEvaluationsLoading',
-      'Load Student Evalutions Error',
-      this.forThisMember(() => new StudentProvider().getStudentEvalutions()),
-      { onFailure: 'empty' },
-    );
   }
 
   /** The stars last given to a question of a course, 0 when none. */
@@ -317,30 +340,32 @@ export class StudentController {
     this.ratedEvaluationsList = withRatedCopy(this.ratedEvaluationsList, copy);
   }
 
-  /** Sends every answer at once, only when every question has one; after a success the stars start
-   *  over, after a failure they stay for another try. */
-  async submitEvaluation(): Promise<void> {
-    if (questionsToRate(this.evaluationsList) === 0) {
+  /** Sends every answer at once, only when every question has one, and one submission at a time;
+   *  after a success the stars start over, after a failure they stay for another try. */
+  async submitEvaluation(): Promise<boolean> {
+    if (this.evaluationSubmission.busy) return false;
+    const courses = this.evaluations.view(undefined).data;
+    if (questionsToRate(courses) === 0) {
       // Nothing to rate means nothing to send (the portal would have no semester to file it under).
       Alerts.portal('warning', 'There are no questions to rate');
-      return;
+      return false;
     }
-    const missing = missingRatings(this.evaluationsList, this.coursesExperimentList);
+    const missing = missingRatings(courses, this.coursesExperimentList);
     if (missing > 0) {
       Alerts.portal('warning', missingRatingsText(missing));
-      return;
+      return false;
     }
     const answers = this.coursesExperimentList;
-    // A confirmation that comes after a sign-out must not clear the next student's stars.
-    const send = this.forThisMember(() => new StudentProvider().submitEvaluation(answers));
-    await perform(this, 'isEvaluationsLoading', 'Submit Evaluation Error', async () => {
-      const message = await send();
-      runInAction(() => {
+    const member = viewerOf(store());
+    return this.evaluationSubmission.submit(() => new StudentProvider().submitEvaluation(answers), {
+      stillFor: () => viewerOf(store()) === member,
+      onSuccess: (message) => {
         this.coursesExperimentList = [];
         this.ratedEvaluationsList = [];
         this.ratingCountsList = [];
-      });
-      Alerts.portal('success', message);
+        Alerts.portal('success', message);
+      },
+      report: portalAlert('error'),
     });
   }
 }

@@ -62,6 +62,13 @@ export function pieSeries(entry: AttendanceEntry | undefined): ChartSampleData[]
   return [segment('Absent', absent), segment('Present', present)];
 }
 
+/** The rate as sent, except the "0.00" the portal sends for a course with no session counted yet
+ *  (both counts 0 or missing), which reads "100"; a course attended 0 of 6 periods stays "0.00". */
+export function shownRate(entry: AttendanceEntry): string {
+  const none = (count: string | undefined) => count === undefined || decimal(count) === 0;
+  return entry.attendanceRate === '0.00' && none(entry.Present) && none(entry.Absent) ? '100' : entry.attendanceRate;
+}
+
 /** The figures card; "N/A" throughout while there is no course. */
 export function attendanceFigures(entry: AttendanceEntry | undefined): AttendanceFigures {
   if (entry === undefined) {
@@ -77,6 +84,6 @@ export function attendanceFigures(entry: AttendanceEntry | undefined): Attendanc
     totalPeriods: Number.isFinite(total) ? String(total) : notAvailable,
     presentPeriods: entry.Present ?? notAvailable,
     absentPeriods: entry.Absent,
-    attendanceRate: entry.attendanceRate,
+    attendanceRate: shownRate(entry),
   };
 }

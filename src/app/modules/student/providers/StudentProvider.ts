@@ -49,7 +49,7 @@ export class StudentProvider {
     return call(endpoints.semesters, this.student(studentId), SemesterModel);
   }
 
-  /** A bare object; one carrying "status" false is the portal refusing, not an empty result. */
+  /** A bare object, always read as the results: one carrying "status" false gives an empty record. */
   async getPercent(semesterId: string, studentId?: StudentId): Promise<SemesterWiseModel> {
     return call(endpoints.semesterResults, { ...this.student(studentId), semester_id: semesterId }, SemesterWiseModel);
   }

@@ -265,9 +265,9 @@ describe('sign-out', () => {
     const student = new StudentController();
     put(StudentController, () => student);
     await store.write(storeKeys.userId, 'DU-21-0147');
-    await Promise.all([student.loadStudentProfile(), student.loadStudentAttendances()]);
+    await Promise.all([student.profile.load(undefined), student.attendances.load(undefined)]);
     student.updateCurrentAttendance(2);
-    expect(student.studentProfile.name).toMatch(/عائشة/);
+    expect(student.profile.data.name).toMatch(/عائشة/);
     return student;
   }
 
@@ -278,8 +278,8 @@ describe('sign-out', () => {
     await user.studentLogOut();
     expect(await storedKeys()).toEqual({ [storeKeys.parentId]: 'PA-3302' });
     expect(user.hasParentID()).toBe(true);
-    expect(student.studentProfile.name).toBeUndefined();
-    expect(student.attendancesList).toEqual([]);
+    expect(student.profile.data.name).toBeUndefined();
+    expect(student.attendances.data).toEqual([]);
     expect(student.currentAttendance).toBeUndefined();
     expect(Nav.offAllNamed).toHaveBeenCalledWith('/home');
   });

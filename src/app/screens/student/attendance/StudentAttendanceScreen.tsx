@@ -16,7 +16,7 @@ import { Seprator } from '@/app/components/Seprator';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import {
   attendanceFigures,
@@ -76,11 +76,8 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const student = find(StudentController);
   const theme = currentTheme();
 
-  const started = useLoadAfterPaint(() => void student.loadStudentAttendances(id), [student, id]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = student.isAttendancesLoading || (!started && student.attendancesList.length === 0);
+  const { data: courses, loading } = useResource(student.attendances, id);
 
-  const courses = student.attendancesList;
   const position = shownPosition(student.currentAttendance, courses.length);
   const shown = position === undefined ? undefined : courses[position];
   const selected = selectedPosition(student.currentAttendance, courses.length);
@@ -88,7 +85,7 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const figures = attendanceFigures(shown);
 
   return (
-    <Page title="Attendance summary" appBar busy={waiting} testID="attendance">
+    <Page title="Attendance summary" appBar busy={loading} testID="attendance">
       <View style={styles.banner}>
         <SingleBanner title="Attendance Rate" subtitle="review your attendance here" icon={CalendarMonthIcon} />
       </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
 import { DateCard } from '@/app/components/DateCard';
@@ -8,7 +8,7 @@ import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { StudentEvaluationCard } from './StudentEvaluationCard';
 
@@ -17,9 +17,8 @@ export const StudentEvaluationScreen = observer(function StudentEvaluationScreen
   const student = find(StudentController);
   const theme = currentTheme();
 
-  const started = useLoadAfterPaint(() => void student.loadStudentEvalutions(), [student]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = student.isEvaluationsLoading || (!started && student.evaluationsList.length === 0);
+  const courses = useResource(student.evaluations, undefined);
+  const saving = student.evaluationSubmission.busy;
 
   const header = (
     <View>
@@ -34,23 +33,29 @@ export const StudentEvaluationScreen = observer(function StudentEvaluationScreen
     <Page title="Evaluation" appBar scroll={false} testID="evaluation">
       <ListState
         testID="evaluation-list"
-        items={student.evaluationsList}
-        loading={waiting}
+        items={courses.data}
+        // The course area shows its loading state during a submission too.
+        loading={courses.loading || saving}
         header={header}
         gap={spacing.m}
         contentStyle={styles.list}
         keyOf={(card, index) => `${index}-${card.course?.id ?? ''}`}
         renderItem={(card, index) => <StudentEvaluationCard testID={`evaluation-course-${index}`} card={card} />}
         emptyText="No Data found"
-        retry={{ label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentEvalutions() }}
+        retry={{ label: 'Try again', colour: 'brandGreen', onPress: courses.retry }}
       />
-      {student.evaluationsList.length > 0 ? (
+      {courses.data.length > 0 ? (
         <Pressable
           testID="evaluation-save"
           accessibilityRole="button"
+          // One submission at a time: while one is on its way the button says so and takes no press.
+          aria-busy={saving}
+          aria-disabled={saving}
+          disabled={saving}
           onPress={() => void student.submitEvaluation()}
-          style={styles.save}
+          style={[styles.save, saving ? styles.saving : null]}
         >
+          {saving ? <ActivityIndicator color={palette.white} /> : null}
           <ThemedText colour="white" font="medium" size={16}>
             Save
           </ThemedText>
@@ -73,8 +78,11 @@ const styles = StyleSheet.create({
   list: { paddingBottom: spacing.l },
   save: {
     minHeight: 52,
+    flexDirection: 'row',
+    gap: spacing.s,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: palette.brandBlue,
   },
+  saving: { opacity: 0.7 },
 });

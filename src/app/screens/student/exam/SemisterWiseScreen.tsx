@@ -8,7 +8,7 @@ import { Page } from '@/app/components/Page';
 import { SubjectCard } from '@/app/components/SubjectCard';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import type { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
 import { semesterItems } from '@/app/modules/student/controllers/semesterChoice';
@@ -36,12 +36,11 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
   const student = find(StudentController);
   const theme = currentTheme();
 
-  const started = useLoadAfterPaint(() => void student.loadSemesters(id), [student, id]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = student.isSemestersLoading || (!started && student.semestersList.length === 0);
-
-  const results = student.semesterWise;
-  const items = semesterItems(student.semestersList, student.selectedSemesterId);
+  // The semesters' load chooses the last one and loads its results.
+  const semesters = useResource(student.semesters, id);
+  // Only the chosen semester's results for this page's student, never another's under its label.
+  const { data: results, status } = student.semesterWise.view(student.semesterQuery(id));
+  const items = semesterItems(semesters.data, student.selectedSemesterId);
   const header = (
     <View style={[styles.card, { backgroundColor: theme.card }]}>
       <View style={styles.band}>
@@ -59,14 +58,14 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
           testID="semester-choice"
           hint="Select Semester"
           items={items}
-          onSelect={(position) => student.updateSemester(items[position].value, id)}
+          onSelect={(position) => void student.updateSemester(items[position].value, id)}
         />
       </View>
     </View>
   );
 
   return (
-    <Page title="Semister wise" appBar scroll={false} busy={student.isSemesterWiseLoading || waiting} testID="semester-wise">
+    <Page title="Semister wise" appBar scroll={false} busy={semesters.loading || status === 'loading'} testID="semester-wise">
       <FlatList
         data={results.subjects ?? []}
         keyExtractor={(subject, index) => `${index}-${subject.Code ?? ''}`}

@@ -8,8 +8,7 @@ import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
-import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 
@@ -23,15 +22,10 @@ export const FinanceScreen = observer(function FinanceScreen() {
   const { id } = useScreenParams('FinanceScreen');
   const student = find(StudentController);
   const theme = currentTheme();
-  const refresh = useAwaitedRefresh(() => student.loadFinanceTuitionFee(id));
-
-  const started = useLoadAfterPaint(() => void student.loadFinanceTuitionFee(id), [student, id]);
-
-  const fee = student.financeTuitionFee;
-  // Its load always raises the flag.
-  const loading = student.isFinanceLoading || !started;
+  // Every load of the figures reads "Loading...".
+  const { data: fee, loading, onRefresh, refreshing } = useResource(student.finance, id);
   return (
-    <Page title="Finance" appBar testID="finance" onRefresh={refresh.onRefresh} refreshing={refresh.refreshing}>
+    <Page title="Finance" appBar testID="finance" onRefresh={onRefresh} refreshing={refreshing}>
       <View style={styles.banner}>
         <SingleBanner title="Finance Information" subtitle={'Dalmirano University of Science and \nTechnology Finance portal'} />
       </View>

@@ -13,11 +13,17 @@ import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { SingleBanner } from '@/app/components/SingleBanner';
 import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
-import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
-import { allDates, customRange, statementDateBounds, statementFieldText } from '@/app/modules/student/controllers/statementRules';
+import {
+  allDates,
+  customRange,
+  statementDateBounds,
+  statementFieldText,
+  statementFields,
+  type StatementFields,
+} from '@/app/modules/student/controllers/statementRules';
 import { statementReceiptColumn, statementTable } from './financeTables';
 
 // The calendar library loads when a range field is first tapped, not at start-up.
@@ -54,6 +60,10 @@ function RangeField({ label, date, enabled, onPress, testID }: RangeFieldProps) 
   );
 }
 
+function sameRange(a: StatementFields, b: StatementFields): boolean {
+  return a.from === b.from && a.to === b.to && a.type === b.type;
+}
+
 /** The account statement for every date or a chosen range; only "Generate", a pull and the opening load it. */
 export const StatementScreen = observer(function StatementScreen() {
   const { id } = useScreenParams('StatementScreen');
@@ -61,14 +71,19 @@ export const StatementScreen = observer(function StatementScreen() {
   const theme = currentTheme();
   const [picking, setPicking] = useState<'from' | 'to' | undefined>(undefined);
 
-  const started = useLoadAfterPaint(() => void student.loadStudentStatement(id), [student, id]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = student.isStatementsLoading || (!started && student.statementsList.length === 0);
+  const shownFields = () => statementFields(student.currentStatement, student.statementFrom, student.statementTo);
+  // The range the table is for: the fields as they were at the opening, then at each "Generate".
+  const [range, setRange] = useState<StatementFields>(shownFields);
+  const lines = useResource(student.statement, { id, range });
 
-  const generate = () => void student.loadStudentStatement(id);
-  const refresh = useAwaitedRefresh(() => student.loadStudentStatement(id));
+  const generate = () => {
+    const asked = shownFields();
+    // Another range is another key, which the page then loads; the same range loads again here.
+    if (sameRange(asked, range)) lines.retry();
+    else setRange(asked);
+  };
   const custom = student.currentStatement === customRange;
-  const table = statementTable(student.statementsList);
+  const table = statementTable(lines.data);
   const pick = (date: Date) => {
     if (picking === 'from') student.updateStatementFrom(date);
     else student.updateStatementTo(date);
@@ -82,8 +97,8 @@ export const StatementScreen = observer(function StatementScreen() {
         headings={table.headings}
         rows={table.rows}
         emphasised={[statementReceiptColumn]}
-        onRefresh={refresh.onRefresh}
-        refreshing={refresh.refreshing}
+        onRefresh={lines.onRefresh}
+        refreshing={lines.refreshing}
         header={
           <View>
             <View style={styles.banner}>
@@ -128,7 +143,7 @@ export const StatementScreen = observer(function StatementScreen() {
             </View>
           </View>
         }
-        loading={waiting}
+        loading={lines.loading}
         emptyText="No Data found"
       />
       {picking ? (

@@ -10,7 +10,7 @@ import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
 import { useTextScale } from '@/app/components/textScale';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import type { StudentProfileModel } from '@/app/data/StudentProfileModel';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -91,18 +91,15 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
   const student = find(StudentController);
   const user = find(UserController);
   const theme = currentTheme();
-  const profile = student.studentProfile;
-
-  // A profile load always raises its flag, so the overlay shows from the first frame, as it always did.
-  const started = useLoadAfterPaint(() => void student.loadStudentProfile(id), [student, id]);
+  // Every load of the profile shows the overlay, from the page's first frame on.
+  const { data: profile, loading } = useResource(student.profile, id);
   const { height } = useWindowDimensions();
   const scale = useTextScale();
-  // The tap's frame draws only the sections that can be seen under the cover; the others come with the
-  // load's start, a frame later and still under the cover, long before it lifts.
-  const sections = started ? profileSections : profileSections.slice(0, sectionsInView(height, scale));
+  // Under the cover only the sections that can be seen are drawn; the others come when it lifts.
+  const sections = loading ? profileSections.slice(0, sectionsInView(height, scale)) : profileSections;
 
   return (
-    <Page title="Profile" appBar busy={student.isProfileLoading || !started} testID="student-profile">
+    <Page title="Profile" appBar busy={loading} testID="student-profile">
       <View style={styles.top}>
         <NetworkPicture uri={settings.placeholderImageUrl} style={styles.photo} testID="student-profile-photo" />
         <ThemedText testID="student-profile-name" style={styles.line}>

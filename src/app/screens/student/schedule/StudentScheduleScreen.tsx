@@ -7,7 +7,7 @@ import { listPlaceholder } from '@/app/components/listPlaceholder';
 import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { find } from '@/app/core/registry';
-import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
+import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { scheduleSelection } from '@/app/modules/student/controllers/scheduleRules';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
@@ -19,11 +19,7 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
   const { id } = useScreenParams('StudentScheduleScreen');
   const student = find(StudentController);
 
-  const started = useLoadAfterPaint(() => void student.loadStudentSchedules(id), [student, id]);
-  // Until it starts, the flag its load raises over an empty list.
-  const waiting = student.isSchedulesLoading || (!started && student.schedulesList.length === 0);
-
-  const days = student.schedulesList;
+  const { data: days, loading: waiting, retry } = useResource(student.schedules, id);
   const shown = scheduleSelection(days, student.currentSelectedSchedule, student.currentStepper);
   return (
     <Page title="Schedule" appBar testID="schedule">
@@ -33,7 +29,7 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
           loading: waiting,
           placeholder: <Loading />,
           emptyText: 'No Data found',
-          retry: { label: 'Try again', colour: 'brandGreen', onPress: () => void student.loadStudentSchedules(id) },
+          retry: { label: 'Try again', colour: 'brandGreen', onPress: retry },
           testID: 'schedule',
         })
       ) : (
