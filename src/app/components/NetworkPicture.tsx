@@ -33,7 +33,7 @@ function isAbsolute(uri: string): boolean {
 }
 
 /** Which address to draw: the picture, else the placeholder picture, else nothing. */
-export function pictureSource(picture: string | undefined, broken: readonly string[], fallback: boolean): string | undefined {
+function pictureSource(picture: string | undefined, broken: readonly string[], fallback: boolean): string | undefined {
   const uri = picture !== undefined && isAbsolute(picture) ? picture : undefined;
   if (uri && !broken.includes(uri)) return uri;
   const placeholder = settings.placeholderImageUrl;

@@ -23,7 +23,7 @@ export interface AppRoute {
   binding?: Binding;
 }
 
-export interface AppPage {
+interface AppPage {
   name: PageName;
   screen: ComponentType;
   animation?: PageTransition;

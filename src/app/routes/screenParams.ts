@@ -7,10 +7,10 @@ import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel'
 export type Role = 'student' | 'parent' | 'lecturer';
 
 /** A student record page: the linked student a parent opened, or none for the signed-in student. */
-export type StudentPageParams = { id?: string | null } | undefined;
+type StudentPageParams = { id?: string | null } | undefined;
 
 /** What each route takes; `undefined` means nothing. */
-export type RouteParams = {
+type RouteParams = {
   '/home': undefined;
   '/user': { type?: Role } | undefined;
   '/profile': undefined;
@@ -23,7 +23,7 @@ export type RouteParams = {
  * What each pushed page takes, also for pages that are not built yet: the name is reserved here and
  * navigating to it does nothing until its screen line is added to `AppPages.pages`.
  */
-export type PageParams = {
+type PageParams = {
   // Shared pages
   BannerView: { banner: BannerModel };
   PhotoViews: { url: string; tag: string };

@@ -28,11 +28,11 @@ import {
 } from './attendanceTicks';
 import { timetableDays } from './timetableDays';
 
-export const noStudentSelected = 'No student selected';
-export const noStudentFound = 'No student found';
+const noStudentSelected = 'No student selected';
+const noStudentFound = 'No student found';
 
 /** yyyy-MM-dd, as the service reads dates. */
-export function serviceDate(date: Date): string {
+function serviceDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

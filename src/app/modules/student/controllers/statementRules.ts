@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 export const allDates = 1;
 export const customRange = 2;
 
-export interface StatementFields {
+interface StatementFields {
   from: string;
   to: string;
   type: string;
