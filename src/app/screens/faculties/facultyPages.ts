@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Settings } from '@/configs/settings';
 import { palette } from '@/configs/theme';
-import type { FacultyPageName } from './facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 import type { DepartmentPageName } from './undergraduates/departments/DepartmentPageContent';
 
 /** Where a department tile leads: a department page of the app, or a page of the medicine faculty's site. */

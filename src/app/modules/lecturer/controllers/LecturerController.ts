@@ -63,7 +63,6 @@ type LecturerState = ReturnType<typeof initialState>;
 /** The lecturer portal's state: the signed-in lecturer, the classes, the timetable, the class taken
  *  and its ticks, and the password form. It serves every lecturer page for the rest of the run. */
 // The state members are declared once, by `initialState`, so a reset cannot miss one.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LecturerController extends LecturerState {}
 export class LecturerController implements Loader {
   readonly store: LocalStore;

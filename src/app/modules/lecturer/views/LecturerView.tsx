@@ -119,6 +119,7 @@ export const LecturerView = observer(function LecturerView() {
         )}
       />
       <LecturerDrawer
+        lecturer={lecturer.lecturer}
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         onTimetable={() => {

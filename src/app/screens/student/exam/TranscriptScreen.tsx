@@ -8,6 +8,7 @@ import { useLoadAfterPaint } from '@/app/core/useLoadAfterPaint';
 import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { isFailing } from '@/app/modules/student/controllers/transcriptRules';
 
 /** Every semester's results, one card each; a reopening shows the last transcript while it reloads. */
 export const TranscriptScreen = observer(function TranscriptScreen() {
@@ -28,7 +29,9 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
         items={student.transcriptsList}
         loading={waiting}
         keyOf={(transcript, index) => `${index}-${transcript.Semester ?? ''}`}
-        renderItem={(transcript, index) => <TranscriptCard transcript={transcript} position={index} />}
+        renderItem={(transcript, index) => (
+          <TranscriptCard transcript={transcript} position={index} failing={(course) => isFailing(course.Total)} />
+        )}
         emptyText="No Transcript Found"
         retry={{ label: 'Try again', onPress: reload }}
         onRefresh={pull.onRefresh}

@@ -1,4 +1,4 @@
-import type { FacultyPageName } from '@/app/screens/faculties/facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 
 export type DepartmentPageName =
   | 'ComputerApplicationScreen'
