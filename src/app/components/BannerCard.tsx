@@ -18,7 +18,7 @@ import { MenuButton, type MenuDrawer } from './MenuButton';
 import { Shimmer } from './Shimmer';
 
 /** The banners the carousel shows, and whether they are on their way. */
-export interface BannerSource {
+interface BannerSource {
   readonly bannersList: readonly BannerModel[];
   readonly isBannersLoading: boolean;
 }

@@ -21,7 +21,7 @@ import type { IconComponent } from './icons/SvgIcon';
 import { ThemedText } from './ThemedText';
 
 /** What the drawer's entries do beyond opening a page. */
-export interface DrawerActions {
+interface DrawerActions {
   /** The Home entry: closes the drawer over the home screen. */
   onHome(): void;
   /** A sign-in entry. */

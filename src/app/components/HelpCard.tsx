@@ -8,7 +8,7 @@ import { WhatsappIcon } from './icons/WhatsappIcon';
 import { ThemedText } from './ThemedText';
 
 /** The contacts to chat with, and the chat a chosen one opens. */
-export interface HelpContacts {
+interface HelpContacts {
   readonly contactsList: readonly HelpModel[];
   callWhatsApp(tel: string): unknown;
 }

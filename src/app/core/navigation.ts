@@ -11,7 +11,7 @@ export type RouteName = Extract<ScreenName, `/${string}`>;
 export type PageName = Exclude<ScreenName, RouteName>;
 
 /** The arguments after the name: optional when the screen can open without parameters. */
-export type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
+type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
   ? [params?: ScreenParams[N]]
   : [params: ScreenParams[N]];
 

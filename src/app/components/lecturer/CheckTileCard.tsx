@@ -8,7 +8,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import type { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 
 /** The class's entries and ticks a row reads and changes. */
-export interface ClassTicks {
+interface ClassTicks {
   readonly classStudentsList: readonly StudentClassModel[];
   checkIfContainsStudent(entry: StudentClassModel): boolean;
   updateCheckedStudents(entry: StudentClassModel): void;
