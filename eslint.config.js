@@ -51,6 +51,11 @@ module.exports = defineConfig([
               message: 'The core imports no app code above it.',
             },
             {
+              target: './src/configs',
+              from: ['./src/app/data', './src/app/components', './src/app/modules', './src/app/screens', './src/app/routes'],
+              message: 'The settings, theme and messaging set-up import nothing above the core.',
+            },
+            {
               target: './src/app/data',
               from: ['./src/app/components', './src/app/modules', './src/app/screens', './src/app/routes'],
               message: 'A record imports no app code above it.',

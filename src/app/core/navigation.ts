@@ -11,9 +11,7 @@ export type RouteName = Extract<ScreenName, `/${string}`>;
 export type PageName = Exclude<ScreenName, RouteName>;
 
 /** The arguments after the name: optional when the screen can open without parameters. */
-type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N]
-  ? [params?: ScreenParams[N]]
-  : [params: ScreenParams[N]];
+type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N] ? [params?: ScreenParams[N]] : [params: ScreenParams[N]];
 
 /** What a screen reads: its parameters, or an empty object when it was opened without any. */
 export type ParamsOf<N extends ScreenName> = [ScreenParams[N]] extends [undefined]
