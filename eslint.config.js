@@ -51,6 +51,11 @@ module.exports = defineConfig([
               message: 'The core imports no app code above it.',
             },
             {
+              target: ['./src/app', './src/configs', './src/platform'],
+              from: ['./src/App.tsx', './src/main.tsx'],
+              message: 'The root and the start-up sequence sit on top: nothing imports them.',
+            },
+            {
               target: './src/configs',
               from: ['./src/app/data', './src/app/components', './src/app/modules', './src/app/screens', './src/app/routes'],
               message: 'The settings, theme and messaging set-up import nothing above the core.',
