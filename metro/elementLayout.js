@@ -4,6 +4,7 @@
 // Here each report posts one timer, which measures its elements in the same order and the same way
 // (the box and its offset from the parent, as the toolkit's `UIManager.measure` does) and hands each
 // handler the same event. Observing, unobserving and the handler's lookup are the toolkit's code.
+// Copied from react-native-web 0.21.4, dist/modules/useElementLayout/index.js.
 import useLayoutEffect from 'react-native-web/dist/modules/useLayoutEffect';
 import canUseDOM from 'react-native-web/dist/modules/canUseDom';
 

@@ -3,6 +3,7 @@
 // its first render (the waiting cover) is painted at opacity 0 in its first frame and shows one frame
 // later. Here such a modal is drawn in its first render; the effect that follows changes nothing drawn.
 // Animated modals, hiding, and when onShow and onDismiss are called are the toolkit's code.
+// Copied from react-native-web 0.21.4, dist/exports/Modal/ModalAnimation.js.
 import * as React from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import createElement from 'react-native-web/dist/exports/createElement';

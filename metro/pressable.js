@@ -6,6 +6,7 @@
 // callbacks. (A control whose style turns into a function while hovered, focused or pressed would read
 // that state only from its next change; none here does.) Everything else is the toolkit's own code:
 // the press, its timings, keys, focus and the drawn result are unchanged.
+// Copied from react-native-web 0.21.4, dist/exports/Pressable/index.js.
 'use client';
 
 import { forwardRef, memo, useCallback, useMemo, useRef, useState } from 'react';

@@ -20,9 +20,8 @@ import { AlertHost } from './app/components/AlertHost';
 import { NoticeHost } from './app/components/NoticeHost';
 import { ScreenBoundary } from './app/components/ScreenBoundary';
 import { SheetHost } from './app/components/SheetHost';
-import { navigationRef, pushedTransition, type PageTransition } from './app/core/navigation';
-import { AppPages, initialRoute, type AppRoute } from './app/routes/appPages';
-import type { ScreenName } from './app/routes/screenParams';
+import { navigationRef, pushedTransition, type PageTransition, type ScreenName } from './app/core/navigation';
+import { AppScreens, initialRoute, type ScreenEntry } from './app/routes/appPages';
 import { currentTheme } from './configs/theme';
 import { frame } from './app/core/frame';
 import { ModalLayers } from './app/core/ModalLayers';
@@ -35,7 +34,7 @@ I18nManager.forceRTL(false);
 
 /** Opening a route runs its binding before the screen first draws (a route fetched with its binding
  *  runs it in its screen). */
-function withBinding(route: AppRoute): ComponentType {
+function withBinding(name: ScreenName, route: ScreenEntry<unknown>): ComponentType {
   const Screen = route.screen;
   function BoundRoute() {
     useState(() => route.binding?.dependencies());
@@ -45,7 +44,7 @@ function withBinding(route: AppRoute): ComponentType {
       </ScreenBoundary>
     );
   }
-  BoundRoute.displayName = `Route(${route.name})`;
+  BoundRoute.displayName = `Route(${name})`;
   return BoundRoute;
 }
 
@@ -73,18 +72,14 @@ export function screenOptions(screen: AppScreen) {
 }
 
 /** Every route and page of the stack, each behind its error boundary, routes with their bindings. */
-export const appScreens: readonly AppScreen[] = [
-  ...AppPages.routes.map((route) => ({
-    name: route.name,
-    component: withBinding(route),
-    animation: 'slide_from_right' as const,
-  })),
-  ...AppPages.pages.map((page) => ({
-    name: page.name,
-    component: guarded(page.screen, page.name),
-    animation: page.animation ?? 'slide_from_right',
-  })),
-];
+export const appScreens: readonly AppScreen[] = (Object.keys(AppScreens) as (keyof typeof AppScreens)[]).map((name) => {
+  const entry: ScreenEntry<unknown> = AppScreens[name];
+  return {
+    name,
+    component: name.startsWith('/') ? withBinding(name, entry) : guarded(entry.screen, name),
+    animation: entry.animation ?? 'slide_from_right',
+  };
+});
 
 export const Stack = createNativeStackNavigator();
 

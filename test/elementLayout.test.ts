@@ -35,26 +35,35 @@ const box = (left: number, top: number, width: number, height: number, parent: B
   isConnected: true,
 });
 
-function loadHook(): { useElementLayout: (ref: { current: Box }, onLayout: unknown) => void; report: () => Report } {
-  let observed: Report | undefined;
-  class FakeObserver {
-    constructor(callback: Report) {
-      observed = callback;
-    }
-    observe(): void {}
-    unobserve(): void {}
+// Each hook module makes its observer once, at its first use; the one each made is kept by file.
+const observers = new Map<string, Report>();
+let made: Report | undefined;
+class FakeObserver {
+  constructor(callback: Report) {
+    made = callback;
   }
+  observe(): void {}
+  unobserve(): void {}
+}
+
+function loadHook(file = '../metro/elementLayout'): {
+  useElementLayout: (ref: { current: Box }, onLayout: unknown) => void;
+  report: () => Report;
+} {
   const page = globalThis as unknown as Record<string, unknown>;
   page.window ??= globalThis;
   page.document = { createElement: () => ({}) };
   page.ResizeObserver = FakeObserver;
   page.scrollX = 0;
   page.scrollY = 0;
+  const before = made;
   // Read when the hook's module is first loaded: after the page is set up.
-  const hook = (require('../metro/elementLayout') as { default: unknown }).default;
+  const hook = (require(file) as { default: unknown }).default;
   return {
     useElementLayout: hook as (ref: { current: Box }, onLayout: unknown) => void,
     report: () => {
+      if (made !== undefined && made !== before) observers.set(file, made);
+      const observed = observers.get(file);
       if (observed === undefined) throw new Error('no observer made');
       return observed;
     },
@@ -99,4 +108,33 @@ test('one report is measured in one timer, each element against its parent, a th
   ]);
   // The broken handler's error is thrown afterwards, on its own.
   expect(() => jest.runOnlyPendingTimers()).toThrow('a broken handler');
+});
+
+// The same report through the toolkit's own hook (the version the copy names): each handler gets the
+// same layout, in the same order, including boxes nested in a scrolled and bordered parent.
+test("each element is measured as the toolkit's own hook measures it", async () => {
+  async function layouts(file: string): Promise<unknown[]> {
+    const { useElementLayout, report } = loadHook(file);
+    const frame = box(4, 20, 360, 800, null);
+    frame.clientLeft = 2;
+    frame.clientTop = 3;
+    frame.scrollTop = 30;
+    const list = box(10, 100, 300, 600, frame);
+    list.scrollLeft = 5;
+    const cells = [box(0, 0, 300, 80, list), box(6, 80, 280, 90, list), list];
+    const seen: unknown[] = [];
+    for (const cell of cells) {
+      await renderHook(() =>
+        useElementLayout({ current: cell }, (event: { nativeEvent: { layout: unknown } }) => seen.push(event.nativeEvent.layout)),
+      );
+    }
+    jest.useFakeTimers();
+    report()(cells.map((target) => ({ target })));
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
+    return seen;
+  }
+  const standIn = await layouts('../metro/elementLayout');
+  expect(standIn).toHaveLength(3);
+  expect(standIn).toEqual(await layouts('react-native-web/dist/modules/useElementLayout'));
 });

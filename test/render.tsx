@@ -5,8 +5,8 @@ import { AppFrame, appScreens, screenOptions, Stack, type AppScreen } from '@/Ap
 import { frame } from '@/app/core/frame';
 import { Languages, localeOf } from '@/app/core/Languages';
 import { LocalStore } from '@/app/core/LocalStore';
-import type { Binding } from '@/app/routes/appPages';
-import type { ScreenName, ScreenParams } from '@/app/routes/screenParams';
+import type { Binding } from '@/app/routes/boundScreen';
+import type { ScreenName, ScreenParams } from '@/app/core/navigation';
 
 export interface RenderPageOptions<N extends ScreenName> {
   /** What the page was opened with. */

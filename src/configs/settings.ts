@@ -56,7 +56,7 @@ const wholeNumber =
 
 const pushProjectKeys = ['apiKey', 'appId', 'messagingSenderId', 'projectId', 'storageBucket'] as const;
 
-export type PushProjectSettings = Record<(typeof pushProjectKeys)[number], string>;
+type PushProjectSettings = Record<(typeof pushProjectKeys)[number], string>;
 
 const sandboxPushProject: PushProjectSettings = {
   apiKey: 'sandbox-api-key',
@@ -91,7 +91,7 @@ const pushProjectText: Field<PushProjectSettings> = (given) => {
 };
 
 /** Every setting with its check and its default over the sandbox at `sandbox`. */
-export function settingsSchema(sandbox: string) {
+function settingsSchema(sandbox: string) {
   return {
     portalBaseUrl: address(sandbox),
     lecturerServiceUrl: address(`${sandbox}/functionalities/all.php`),
@@ -126,7 +126,7 @@ type Schema = ReturnType<typeof settingsSchema>;
 export type Settings = { [K in keyof Schema]: ReturnType<Schema[K]> };
 
 /** The variables as read: every setting, as text or unset. */
-export type RawSettings = Partial<Record<keyof Settings, string | undefined>>;
+type RawSettings = Partial<Record<keyof Settings, string | undefined>>;
 
 /** The settings from raw values over the defaults; an empty value counts as unset. A bad value fails
  *  with a SettingsError that names its variable, every bad value at once. */

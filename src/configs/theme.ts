@@ -115,7 +115,6 @@ export const spacing = {
 
 export interface AppThemeData {
   dark: boolean;
-  designGeneration: 2 | 3;
   primary: string;
   secondary: string;
   /** The colour most screens use for ordinary text and icons. */
@@ -143,7 +142,6 @@ export const fonts = {
 export const AppTheme: { light: AppThemeData; dark: AppThemeData } = {
   light: {
     dark: false,
-    designGeneration: 2,
     primary: palette.brandGreen,
     secondary: palette.lightSecondary,
     foreground: palette.black,
@@ -155,7 +153,6 @@ export const AppTheme: { light: AppThemeData; dark: AppThemeData } = {
   },
   dark: {
     dark: true,
-    designGeneration: 3,
     // The toolkit's own dark primary and secondary.
     primary: palette.nightPrimary,
     secondary: palette.nightSecondary,

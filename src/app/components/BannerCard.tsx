@@ -8,19 +8,26 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 import { palette } from '@/configs/theme';
 import { settings } from '@/configs/settings';
 import { hiddenFromAssistiveTech } from '@/platform/accessibility';
-import { find } from '@/app/core/registry';
 import { Nav } from '@/app/core/navigation';
 import { spoken } from '@/app/core/spokenNames';
 import { BannerModel } from '@/app/data/BannerModel';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { BannerItem } from './BannerItem';
 import { PauseIcon } from './icons/PauseIcon';
 import { PlayIcon } from './icons/PlayIcon';
-import { MenuButton } from './MenuButton';
+import { MenuButton, type MenuDrawer } from './MenuButton';
 import { Shimmer } from './Shimmer';
+
+/** The banners the carousel shows, and whether they are on their way. */
+interface BannerSource {
+  readonly bannersList: readonly BannerModel[];
+  readonly isBannersLoading: boolean;
+}
 
 interface BannerCardProps {
   height: number;
+  banners: BannerSource;
+  /** The drawer the menu button over the banners opens. */
+  drawer: MenuDrawer;
   /** For a first frame that must come quickly: draws the first slide only, the one in view, and the
    *  dots as still pictures of the first position; the other slides and the dots that follow the
    *  carousel come once it is false. */
@@ -53,8 +60,7 @@ function horizontalOnly(gesture: CarouselPanGesture): void {
 }
 
 /** The banner area of the Home tab: the carousel with the drawer's menu button over it. */
-export const BannerCard = observer(function BannerCard({ height, firstFrame = false }: BannerCardProps) {
-  const home = find(HomeController);
+export const BannerCard = observer(function BannerCard({ height, banners: source, drawer, firstFrame = false }: BannerCardProps) {
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
   // With reduced motion asked for, the slides stand still until the user plays them; either way the
@@ -64,12 +70,12 @@ export const BannerCard = observer(function BannerCard({ height, firstFrame = fa
   const [playing, setPlaying] = useState(!still);
   const [current, setCurrent] = useState(0);
 
-  const fallback = home.bannersList.length === 0;
-  const banners = fallback ? fallbackBanners : home.bannersList;
+  const fallback = source.bannersList.length === 0;
+  const banners = fallback ? fallbackBanners : source.bannersList;
 
   return (
     <View testID="banner-card" style={{ width, height }}>
-      {home.isBannersLoading ? (
+      {source.isBannersLoading ? (
         <Shimmer testID="banners-loading" style={{ width, height }} />
       ) : (
         <>
@@ -133,7 +139,7 @@ export const BannerCard = observer(function BannerCard({ height, firstFrame = fa
           </View>
         </>
       )}
-      <MenuButton />
+      <MenuButton drawer={drawer} />
     </View>
   );
 });

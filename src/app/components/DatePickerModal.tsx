@@ -10,7 +10,7 @@ import { spoken } from '@/app/core/spokenNames';
 import { TextButton } from './TextButton';
 import { ThemedText } from './ThemedText';
 
-export interface DatePickerModalProps {
+interface DatePickerModalProps {
   /** The date shown first. */
   date: Date;
   /** The first and last days that can be chosen. */

@@ -5,11 +5,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { TranslationKey } from '@/generated/locales.g';
 import { palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
-import { find } from '@/app/core/registry';
 import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
-import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { UserController } from '@/app/modules/user/controllers/UserController';
 import { DrawerFirstEntry } from './DrawerFrame';
 import { AccountMultipleOutlineIcon } from './icons/AccountMultipleOutlineIcon';
 import { AccountOutlineIcon } from './icons/AccountOutlineIcon';
@@ -23,27 +20,34 @@ import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import type { IconComponent } from './icons/SvgIcon';
 import { ThemedText } from './ThemedText';
 
+/** What the drawer's entries do beyond opening a page. */
+interface DrawerActions {
+  /** The Home entry: closes the drawer over the home screen. */
+  onHome(): void;
+  /** A sign-in entry. */
+  onRole(role: 'student' | 'parent' | 'lecturer'): void;
+}
+
 interface Entry {
   key: TranslationKey;
   icon: IconComponent;
-  action: (home: HomeController) => void;
+  action: (actions: DrawerActions) => void;
 }
 
 const entries: Entry[] = [
-  { key: 'home', icon: HomeOutlineIcon, action: (home) => home.toggleDrawerr() },
+  { key: 'home', icon: HomeOutlineIcon, action: (actions) => actions.onHome() },
   { key: 'welcome', icon: HandBackRightOutlineIcon, action: () => Nav.to('AboutUsScreen') },
   { key: 'faculties', icon: SchoolOutlineIcon, action: () => Nav.to('FacultiesScreen') },
   { key: 'centers', icon: OfficeBuildingOutlineIcon, action: () => Nav.to('CentersScreen') },
   { key: 'news', icon: NewspaperVariantOutlineIcon, action: () => Nav.to('NewsScreen') },
-  { key: 'student', icon: AccountOutlineIcon, action: () => find(UserController).openRole('student') },
-  { key: 'parent', icon: AccountMultipleOutlineIcon, action: () => find(UserController).openRole('parent') },
-  { key: 'lecturer', icon: PresentationIcon, action: () => find(UserController).openRole('lecturer') },
+  { key: 'student', icon: AccountOutlineIcon, action: (actions) => actions.onRole('student') },
+  { key: 'parent', icon: AccountMultipleOutlineIcon, action: (actions) => actions.onRole('parent') },
+  { key: 'lecturer', icon: PresentationIcon, action: (actions) => actions.onRole('lecturer') },
   { key: 'contact_us', icon: PhoneOutlineIcon, action: () => Nav.to('ContactUsScreen') },
 ];
 
 /** The drawer's menu: the logo and the nine entries. */
-export const DrawerView = observer(function DrawerView() {
-  const home = find(HomeController);
+export const DrawerView = observer(function DrawerView(actions: DrawerActions) {
   const firstEntry = useContext(DrawerFirstEntry);
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
@@ -61,7 +65,7 @@ export const DrawerView = observer(function DrawerView() {
           key={entry.key}
           ref={index === 0 ? firstEntry : undefined}
           style={styles.entry}
-          onPress={() => entry.action(home)}
+          onPress={() => entry.action(actions)}
           testID={`drawer-${entry.key}`}
           role="button"
           aria-label={tr(entry.key)}

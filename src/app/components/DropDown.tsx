@@ -7,7 +7,7 @@ import { currentTheme, palette, spacing } from '@/configs/theme';
 import { MenuDownIcon } from './icons/MenuDownIcon';
 import { ThemedText } from './ThemedText';
 
-export interface DropDownItem {
+interface DropDownItem {
   label: string;
   selected: boolean;
 }

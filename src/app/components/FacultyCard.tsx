@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { brandGreen, currentTheme, fonts, palette } from '@/configs/theme';
 import { Nav } from '@/app/core/navigation';
 import type { Programs } from '@/app/data/Programs';
-import { homeCardLink } from '@/app/screens/faculties/facultyLinks';
+import { homeCardLink } from '@/app/data/facultyLinks';
 import { GridEntrance } from './GridEntrance';
 import { SchoolOutlineIcon } from './icons/SchoolOutlineIcon';
 import { programIcon } from './programIcons';

@@ -36,7 +36,7 @@ const pad = (...values: (TextStyle['padding'] | undefined)[]): number => {
 };
 
 /** The width the glyphs get inside a text box of `width`: its own side padding is not theirs. */
-export function textWidth(width: number, flat: TextStyle): number {
+function textWidth(width: number, flat: TextStyle): number {
   const left = pad(flat.paddingLeft, flat.paddingStart, flat.paddingHorizontal, flat.padding);
   const right = pad(flat.paddingRight, flat.paddingEnd, flat.paddingHorizontal, flat.padding);
   return Math.max(0, width - left - right);

@@ -13,7 +13,7 @@ const entranceMs = 650;
 const stepMs = 100;
 
 /** When a cell starts its entrance: one step per row and per column away from the top-left cell. */
-export function entranceDelay(position: number, columns: number): number {
+function entranceDelay(position: number, columns: number): number {
   const row = Math.floor(position / columns);
   const column = position % columns;
   return ((row + column) * entranceMs) / 6;

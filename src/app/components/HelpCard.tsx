@@ -2,25 +2,29 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
-import { find } from '@/app/core/registry';
 import type { HelpModel } from '@/app/data/HelpModel';
-import { UserController } from '@/app/modules/user/controllers/UserController';
 import { CloseIcon } from './icons/CloseIcon';
 import { WhatsappIcon } from './icons/WhatsappIcon';
 import { ThemedText } from './ThemedText';
 
+/** The contacts to chat with, and the chat a chosen one opens. */
+interface HelpContacts {
+  readonly contactsList: readonly HelpModel[];
+  callWhatsApp(tel: string): unknown;
+}
+
 interface HelpCardProps {
+  contacts: HelpContacts;
   /** Takes the sheet down. */
   close: () => void;
 }
 
 /** The contact sheet's body: the contacts to chat with, redrawn when a fresh list arrives. */
-export const HelpCard = observer(function HelpCard({ close }: HelpCardProps) {
-  const user = find(UserController);
+export const HelpCard = observer(function HelpCard({ contacts, close }: HelpCardProps) {
   const theme = currentTheme();
   const choose = (contact: HelpModel) => {
     close();
-    void user.callWhatsApp(contact.tel ?? '');
+    void contacts.callWhatsApp(contact.tel ?? '');
   };
   return (
     <View testID="help-card">
@@ -42,7 +46,7 @@ export const HelpCard = observer(function HelpCard({ close }: HelpCardProps) {
       </View>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <FlatList
-        data={user.contactsList}
+        data={contacts.contactsList}
         keyExtractor={(contact, index) => `${index}-${contact.tel ?? ''}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (

@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import type { Courses } from '@/app/data/Courses';
-import { isFailing } from '@/app/modules/student/controllers/transcriptRules';
 import { FitText } from './FitText';
 import { ThemedText } from './ThemedText';
 
 interface ItemCardProps {
   course: Courses;
+  /** Below the pass mark. */
+  failing: boolean;
   testID?: string;
 }
 
 /** One course of a transcript card; a failed course lies on a red band. */
-export const ItemCard = observer(function ItemCard({ course, testID }: ItemCardProps) {
+export const ItemCard = observer(function ItemCard({ course, failing, testID }: ItemCardProps) {
   const theme = currentTheme();
-  const failing = isFailing(course.Total);
   const colour = failing ? theme.card : theme.foreground;
   return (
     <View

@@ -6,7 +6,7 @@ import { listPlaceholder } from './listPlaceholder';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
 
-export interface ListStateProps<T> {
+interface ListStateProps<T> {
   items: readonly T[];
   /** The controller's loading flag: while set, the placeholder shows instead of the items. */
   loading: boolean;

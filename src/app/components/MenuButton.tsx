@@ -5,9 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/configs/theme';
-import { find } from '@/app/core/registry';
 import { spoken } from '@/app/core/spokenNames';
-import { HomeController, type MenuRotation } from '@/app/modules/home/controllers/HomeController';
+import type { MenuRotation } from '@/app/core/DrawerHandle';
 import { BlurIcon } from './icons/BlurIcon';
 import { CloseIcon } from './icons/CloseIcon';
 
@@ -28,9 +27,14 @@ export function menuRotation(turn: Pick<SharedValue<number>, 'set'>): MenuRotati
   };
 }
 
+/** The drawer the menu button opens and closes. */
+export interface MenuDrawer {
+  readonly isDrawerOpen: boolean;
+  toggleDrawer(rotation: MenuRotation): unknown;
+}
+
 /** The round button over the banners that opens and closes the home screen's drawer. */
-export const MenuButton = observer(function MenuButton() {
-  const home = find(HomeController);
+export const MenuButton = observer(function MenuButton({ drawer }: { drawer: MenuDrawer }) {
   const theme = currentTheme();
   const insets = useSafeAreaInsets();
   const turn = useSharedValue(0);
@@ -38,7 +42,7 @@ export const MenuButton = observer(function MenuButton() {
   const rotation = useMemo(() => menuRotation(turn), [turn]);
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
-  const open = home.isDrawerOpen;
+  const open = drawer.isDrawerOpen;
 
   return (
     <Pressable
@@ -46,7 +50,7 @@ export const MenuButton = observer(function MenuButton() {
       role="button"
       aria-label={spoken(open ? 'close_menu' : 'open_menu')}
       aria-expanded={open}
-      onPress={() => void home.toggleDrawer(rotation)}
+      onPress={() => void drawer.toggleDrawer(rotation)}
       style={[styles.target, { top: insets.top + 16 - inset, left: insets.left + 16 - inset }]}
     >
       <Animated.View style={[styles.button, { backgroundColor: theme.card }, spin]}>

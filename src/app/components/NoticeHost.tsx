@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { hiddenFromAssistiveTech } from '@/platform/accessibility';
 import { Notices } from '@/app/core/notices';
 import { ScreenBoundary } from './ScreenBoundary';
-import { preloadWhenIdle } from '@/app/routes/lazyScreen';
+import { preloadWhenIdle } from '@/app/core/lazyScreen';
 
 // The toast library is fetched while the app is idle after the first screen, or for the first notice
 // if that comes sooner; a notice given before it arrives waits for it.

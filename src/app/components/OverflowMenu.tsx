@@ -9,7 +9,7 @@ import { AppBarButton } from './AppBar';
 import { DotsVerticalIcon } from './icons/DotsVerticalIcon';
 import { ThemedText } from './ThemedText';
 
-export interface MenuEntry {
+interface MenuEntry {
   label: string;
   value: string;
   testID?: string;

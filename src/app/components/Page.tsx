@@ -12,7 +12,7 @@ import { prepareThemedText, ThemedText, type ThemedTextProps } from './ThemedTex
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
-export interface PageProps {
+interface PageProps {
   /**
    * The page's one heading for assistive technology, read but not drawn unless `showTitle` is set.
    * Leave it out only when the page draws its own title as a `PageTitle`.

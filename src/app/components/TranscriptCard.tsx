@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
+import type { Courses } from '@/app/data/Courses';
 import type { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import { HeaderCard } from './HeaderCard';
 import { ItemCard } from './ItemCard';
@@ -11,10 +12,12 @@ interface TranscriptCardProps {
   transcript: ExamTranscriptModel;
   /** The card's place in the transcript, from 0. */
   position: number;
+  /** Whether a course lies below the pass mark. */
+  failing: (course: Courses) => boolean;
 }
 
 /** One semester of the transcript, numbered by its place. */
-export const TranscriptCard = observer(function TranscriptCard({ transcript, position }: TranscriptCardProps) {
+export const TranscriptCard = observer(function TranscriptCard({ transcript, position, failing }: TranscriptCardProps) {
   const theme = currentTheme();
   return (
     <View testID={`transcript-${position}`} style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
@@ -27,7 +30,7 @@ export const TranscriptCard = observer(function TranscriptCard({ transcript, pos
       <View style={[styles.box, { backgroundColor: theme.card, borderColor: theme.border }]}>
         {(transcript.Courses ?? []).map((course, index) => (
           <View key={`${index}-${course.Code ?? ''}`} style={styles.course}>
-            <ItemCard course={course} testID={`transcript-${position}-course-${index}`} />
+            <ItemCard course={course} failing={failing(course)} testID={`transcript-${position}-course-${index}`} />
           </View>
         ))}
       </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { EmptyState, type Retry } from './EmptyState';
 
-export interface ListPlaceholderOptions {
+interface ListPlaceholderOptions {
   /** The controller's loading flag: while set, the placeholder shows instead of the items. */
   loading: boolean;
   /** Shown while loading; nothing when null. */

@@ -2,7 +2,7 @@ import { RefreshControl, type ScrollViewProps } from 'react-native';
 
 import { palette } from '@/configs/theme';
 
-export interface PullToRefreshOptions {
+interface PullToRefreshOptions {
   onRefresh: () => void;
   /** The loads start without being awaited, so the indicator ends at once unless told otherwise. */
   refreshing?: boolean;

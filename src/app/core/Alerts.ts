@@ -13,7 +13,7 @@ export const alertKindTitles: Record<AlertKind, string> = {
   confirm: 'Are You Sure?',
 };
 
-export interface AlertButtonStyle {
+interface AlertButtonStyle {
   color: string;
   textColor: string;
   fontWeight: '300' | '400';
@@ -29,7 +29,7 @@ export interface AlertDialog {
   onConfirm?: () => void;
 }
 
-export interface CustomDialog {
+interface CustomDialog {
   type: 'custom';
   /** Draws the dialog's content; `close` takes it down. */
   render: (close: () => void) => ReactNode;
@@ -40,8 +40,8 @@ export interface CustomDialog {
 type Dialog = (AlertDialog | CustomDialog) & { id: number };
 
 // The pink under white text is 3.3:1; its nearest readable shade.
-export const signInErrorButton: AlertButtonStyle = { color: palette.pinkButton, textColor: palette.white, fontWeight: '300' };
-export const portalButton: AlertButtonStyle = { color: palette.brandBlue, textColor: palette.white, fontWeight: '400' };
+const signInErrorButton: AlertButtonStyle = { color: palette.pinkButton, textColor: palette.white, fontWeight: '300' };
+const portalButton: AlertButtonStyle = { color: palette.brandBlue, textColor: palette.white, fontWeight: '400' };
 export const timeoutText = ' Request timeout please try again';
 
 /** The one service through which controllers show modal dialogs; a host at the root draws them. */

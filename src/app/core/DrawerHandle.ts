@@ -8,6 +8,12 @@ export interface DrawerFrame {
   isHeadingOpen(): boolean;
 }
 
+/** The running rotation of the Home tab's menu button. */
+export interface MenuRotation {
+  forward(): void;
+  reverse(): void;
+}
+
 /** The controller's handle of the home screen's drawer. The frame attaches itself when it mounts,
  *  detaches when it unmounts (sign-out replaces the home route and with it the frame), and tells
  *  the handle whenever it settles, so `isOpen` is observable. */

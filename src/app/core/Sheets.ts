@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { ReactNode } from 'react';
 
-export interface SheetOptions {
+interface SheetOptions {
   /** Whether the back action and a tap above the sheet close it; a sheet that refuses closes
    *  only through its own controls. */
   dismissible: boolean;

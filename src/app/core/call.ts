@@ -21,7 +21,7 @@ type Decoded<E extends Endpoint, R> = E['answer'] extends 'list' | 'bareList'
       : R;
 
 /** Public requests complete with no result (null) when answered with a status other than 200. */
-export type CallResult<E extends Endpoint, R> = E['channel'] extends 'public' ? Decoded<E, R> | null : Decoded<E, R>;
+type CallResult<E extends Endpoint, R> = E['channel'] extends 'public' ? Decoded<E, R> | null : Decoded<E, R>;
 
 function urlOf(endpoint: Endpoint): string {
   switch (endpoint.service) {

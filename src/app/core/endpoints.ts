@@ -12,7 +12,7 @@ export type Service = 'portal' | 'lecturer' | 'contentSite';
  *  - ok: envelope; "status" true is the whole result
  *  - bareList: no envelope, a JSON array of records
  *  - bareRecord: no envelope, one JSON object */
-export type AnswerShape = 'list' | 'first' | 'text' | 'payload' | 'whole' | 'ok' | 'bareList' | 'bareRecord';
+type AnswerShape = 'list' | 'first' | 'text' | 'payload' | 'whole' | 'ok' | 'bareList' | 'bareRecord';
 
 export interface Endpoint {
   service: Service;
@@ -122,5 +122,3 @@ export const endpoints = {
   news: { service: 'contentSite', path: 'posts?_embed&per_page=10', channel: 'public', answer: 'bareList' },
   events: { service: 'contentSite', path: 'event?_embed&per_page=10', channel: 'public', answer: 'bareList' },
 } as const satisfies Record<string, Endpoint>;
-
-export type EndpointName = keyof typeof endpoints;

@@ -2,8 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Locale } from './Languages';
 
-export type ThemeMode = 'light' | 'dark';
-export type ToolkitErrorReporter = (error: Error, componentStack?: string) => void;
+type ThemeMode = 'light' | 'dark';
+type ToolkitErrorReporter = (error: Error, componentStack?: string) => void;
 
 /** The running theme mode and locale of the whole application; every observer redraws on change. */
 class Frame {

@@ -2,10 +2,10 @@ import { RequestFailure } from './failures';
 import type { LocalStore } from './LocalStore';
 import { storeKeys } from './storeKeys';
 
-export const noUserIdFound = 'No user id found';
+const noUserIdFound = 'No user id found';
 /** The evaluation submission's own wording of the same failure. */
 export const noUserIDFound = 'No user ID found';
-export const noLecturerInfoFound = 'No lecturer info found';
+const noLecturerInfoFound = 'No lecturer info found';
 
 /** The student a portal record request is for: the ID passed (a parent's linked student; an empty
  *  text is an ID like any other), else the signed-in student's stored ID. Fails before anything is

@@ -6,7 +6,7 @@ import type { Logger } from './logger';
 import { Notices } from './notices';
 
 /** The members of C whose values are of type V (a controller's loading flags, its lists). */
-export type KeysOf<C, V> = { [K in keyof C]-?: C[K] extends V ? K : never }[keyof C];
+type KeysOf<C, V> = { [K in keyof C]-?: C[K] extends V ? K : never }[keyof C];
 
 /** What the user sees of a failure, beyond the log entry. */
 export type Reporter = (error: unknown) => void;
@@ -32,7 +32,7 @@ export interface Loader {
   initialState?(): object;
 }
 
-export interface LoadOptions<C, K extends keyof C> {
+interface LoadOptions<C, K extends keyof C> {
   /** The state member the result replaces. */
   member: K;
   /** The loading flag of the operation. */

@@ -1,6 +1,6 @@
-export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
+type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
-export interface LogEntry {
+interface LogEntry {
   level: LogLevel;
   title: string;
   detail: string;

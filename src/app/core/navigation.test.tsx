@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ThemedText } from '@/app/components/ThemedText';
 import { renderPage } from '../../../test/render';
-import type { PageName } from '@/app/routes/screenParams';
-import { Nav, navigationRef } from './navigation';
+import { Nav, navigationRef, type PageName } from './navigation';
 import { useScreenParams } from './useScreenParams';
 
 function StudentMenu() {

@@ -1,7 +1,22 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { setStackBack } from '@/platform/systemBars';
-import type { PageName, ParamsArg, RouteName, ScreenName, ScreenParams } from '@/app/routes/screenParams';
+
+/** Every screen's parameters by name (`undefined`: none). The route table declares them and fills in
+ *  the navigation library's root list with them, so the core names no page of its own. */
+export type ScreenParams = { [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N] };
+export type ScreenName = Extract<keyof ScreenParams, string>;
+/** The routes are the screens named like addresses ("/home", "/user"); the others are pushed pages. */
+export type RouteName = Extract<ScreenName, `/${string}`>;
+export type PageName = Exclude<ScreenName, RouteName>;
+
+/** The arguments after the name: optional when the screen can open without parameters. */
+type ParamsArg<N extends ScreenName> = undefined extends ScreenParams[N] ? [params?: ScreenParams[N]] : [params: ScreenParams[N]];
+
+/** What a screen reads: its parameters, or an empty object when it was opened without any. */
+export type ParamsOf<N extends ScreenName> = [ScreenParams[N]] extends [undefined]
+  ? Record<string, never>
+  : NonNullable<ScreenParams[N]>;
 
 /** How a pushed page comes in. */
 export type PageTransition = 'slide_from_right' | 'fade';

@@ -161,7 +161,7 @@ type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type OptionalKeys<F> = { [K in keyof F]: undefined extends ValueOf<F[K]> ? K : never }[keyof F];
 
 /** The members of a record declared with `fields`; those that may be absent are optional. */
-export type RecordData<F> = Simplify<
+type RecordData<F> = Simplify<
   { [K in Exclude<keyof F, OptionalKeys<F>>]: ValueOf<F[K]> } & { [K in OptionalKeys<F>]?: ValueOf<F[K]> }
 >;
 

@@ -23,11 +23,11 @@ const names = {
   loading: { en: 'Loading', so: 'Waa la soo rarayaa', ar: 'جار التحميل' },
 } as const;
 
-export type SpokenName = keyof typeof names;
+type SpokenName = keyof typeof names;
 type Language = keyof (typeof names)[SpokenName];
 
 /** The running language's code among ours; Arabic for any other, as the settings page reads it. */
-export function spokenLanguage(languageCode = frame.locale?.languageCode ?? 'en'): Language {
+function spokenLanguage(languageCode = frame.locale?.languageCode ?? 'en'): Language {
   return languageCode === 'en' || languageCode === 'so' ? languageCode : 'ar';
 }
 

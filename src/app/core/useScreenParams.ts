@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { ParamsOf, ScreenName, ScreenParams } from '@/app/routes/screenParams';
+import type { ParamsOf, ScreenName, ScreenParams } from './navigation';
 
 /** The parameters the showing screen was opened with, typed by its name in the route list. */
 export function useScreenParams<N extends ScreenName>(_screen: N): ParamsOf<N> {

@@ -1,6 +1,7 @@
-import { AppPages, initialRoute } from './appPages';
+import { AppScreens, initialRoute } from './appPages';
 
 test('the six routes are registered in their fixed order, home first', () => {
   expect(initialRoute).toBe('/home');
-  expect(AppPages.routes.map((route) => route.name)).toEqual(['/home', '/user', '/profile', '/student', '/parent', '/lecturer']);
+  const routes = Object.keys(AppScreens).filter((name) => name.startsWith('/'));
+  expect(routes).toEqual(['/home', '/user', '/profile', '/student', '/parent', '/lecturer']);
 });

@@ -1,6 +1,9 @@
 import { useState, type ComponentType } from 'react';
 
-import type { Binding } from './appPages';
+/** Registers a module's controllers before its route's screen first draws. */
+export interface Binding {
+  dependencies(): void;
+}
 
 /** A route's screen fetched together with its binding: each opening runs the binding before the screen
  *  first draws, as the root does for a binding it holds itself. */

@@ -26,7 +26,7 @@ export const loadFonts: LoadFonts = async () => {
 };
 
 /** Faces other bottom tabs draw with (the settings tab's light and Raleway text). */
-export const tabFaces = [fonts.light, fonts.raleway] as const;
+const tabFaces = [fonts.light, fonts.raleway] as const;
 
 /**
  * Fetches the tabs' faces once the home screen is up, so a tab's first frame lays its text out in

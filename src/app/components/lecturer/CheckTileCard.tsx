@@ -5,29 +5,35 @@ import { currentTheme, fonts, palette, spacing } from '@/configs/theme';
 import { CheckBox } from '@/app/components/CheckBox';
 import { FitText } from '@/app/components/FitText';
 import { ThemedText } from '@/app/components/ThemedText';
-import { find } from '@/app/core/registry';
 import type { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
-import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+
+/** The class's entries and ticks a row reads and changes. */
+interface ClassTicks {
+  readonly classStudentsList: readonly StudentClassModel[];
+  checkIfContainsStudent(entry: StudentClassModel): boolean;
+  updateCheckedStudents(entry: StudentClassModel): void;
+  updateOnRow(row: StudentClassModel): void;
+}
 
 interface CheckTileCardProps {
   /** The student's first entry: it stands for the whole row. */
   row: StudentClassModel;
+  ticks: ClassTicks;
   testID?: string;
 }
 
 /** One student of the class: the serial number and name tick the whole row, each box one period. */
-export const CheckTileCard = observer(function CheckTileCard({ row, testID = 'check-tile' }: CheckTileCardProps) {
-  const lecturer = find(LecturerController);
+export const CheckTileCard = observer(function CheckTileCard({ row, ticks, testID = 'check-tile' }: CheckTileCardProps) {
   const theme = currentTheme();
   const name = row.name ?? '';
-  const periods = lecturer.classStudentsList.filter((entry) => entry.serial_no === row.serial_no);
+  const periods = ticks.classStudentsList.filter((entry) => entry.serial_no === row.serial_no);
   return (
     <View testID={testID} style={styles.row}>
       <Pressable
         testID={`${testID}-student`}
         accessibilityRole="button"
         accessibilityHint="Ticks or clears every period of this student"
-        onPress={() => lecturer.updateOnRow(row)}
+        onPress={() => ticks.updateOnRow(row)}
         style={styles.student}
       >
         <ThemedText font="bold" style={styles.serial}>
@@ -43,9 +49,9 @@ export const CheckTileCard = observer(function CheckTileCard({ row, testID = 'ch
             key={`${entry.period_id ?? ''}-${index}`}
             testID={`${testID}-period-${index}`}
             label={`${name}, period ${entry.period_id ?? index + 1}`}
-            checked={lecturer.checkIfContainsStudent(entry)}
+            checked={ticks.checkIfContainsStudent(entry)}
             activeColor={palette.brandBlue}
-            onChange={() => lecturer.updateCheckedStudents(entry)}
+            onChange={() => ticks.updateCheckedStudents(entry)}
           />
         ))}
       </View>

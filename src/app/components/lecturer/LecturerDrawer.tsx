@@ -11,11 +11,12 @@ import type { IconProps } from '@/app/components/icons/SvgIcon';
 import { TimetableIcon } from '@/app/components/icons/TimetableIcon';
 import { LecturerPicture } from '@/app/components/lecturer/LecturerPicture';
 import { ThemedText } from '@/app/components/ThemedText';
-import { find } from '@/app/core/registry';
 import { spoken } from '@/app/core/spokenNames';
-import { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
+import type { LecturerModel } from '@/app/data/lecturer/LecturerModel';
 
 interface LecturerDrawerProps {
+  /** Who is signed in. */
+  lecturer: LecturerModel;
   open: boolean;
   onClose: () => void;
   onTimetable: () => void;
@@ -26,7 +27,7 @@ interface Entry {
   label: string;
   icon: ComponentType<IconProps>;
   testID: string;
-  action: keyof Omit<LecturerDrawerProps, 'open'>;
+  action: keyof Omit<LecturerDrawerProps, 'open' | 'lecturer'>;
 }
 
 const entries: Entry[] = [
@@ -39,7 +40,7 @@ const width = 304;
 
 /** The dashboard's side menu: who is signed in, and the way to the timetable and the profile. */
 export const LecturerDrawer = observer(function LecturerDrawer(props: LecturerDrawerProps) {
-  const { lecturer } = find(LecturerController);
+  const { lecturer } = props;
   const theme = currentTheme();
   return (
     <Modal transparent visible={props.open} animationType="none" onRequestClose={props.onClose} aria-label={spoken('menu')}>

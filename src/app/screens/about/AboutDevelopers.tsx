@@ -15,7 +15,7 @@ import { WebIcon } from '@/app/components/icons/WebIcon';
 import { WhatsappIcon } from '@/app/components/icons/WhatsappIcon';
 import { find } from '@/app/core/registry';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { developerDescription } from './aboutContent';
+import { developerDescription } from '@/app/data/aboutContent';
 
 /** The page of the team that builds the app, with four ways to reach it. */
 export const AboutDevelopers = observer(function AboutDevelopers() {

@@ -17,7 +17,7 @@ import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { universityDescription } from './aboutContent';
+import { universityDescription } from '@/app/data/aboutContent';
 
 /** The university's full-screen presentation, with ways to call, visit and chat with it. */
 export const AboutOrvuScreen = observer(function AboutOrvuScreen() {

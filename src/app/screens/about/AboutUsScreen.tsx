@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette, spacing } from '@/configs/theme';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
-import { presidentName, presidentSignature, welcomeLetter } from './aboutContent';
+import { presidentName, presidentSignature, welcomeLetter } from '@/app/data/aboutContent';
 
 /** The president's welcome letter. */
 export const AboutUsScreen = observer(function AboutUsScreen() {

@@ -11,7 +11,7 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { find } from '@/app/core/registry';
 import type { FacultyModel } from '@/app/data/FacultyModel';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { isPostgraduate } from './facultyLinks';
+import { isPostgraduate } from '@/app/data/facultyLinks';
 import { SecondExpansionTile } from './SecondExpansionTile';
 import { UnderGraduateCard } from './UnderGraduateCard';
 

@@ -6,9 +6,9 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { navigationRef } from '@/app/core/navigation';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
-import type { PageName } from '@/app/routes/screenParams';
+import type { PageName } from '@/app/core/navigation';
 import { renderPage } from '../../../../test/render';
-import type { FacultyPageName } from './facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 
 function WebPage() {
   const { url } = useScreenParams('OpenUrlScreen');

@@ -24,7 +24,7 @@ import { VissionMissionCard } from '@/app/components/VissionMissionCard';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import type { FacultyPageName } from './facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 import { coreFeatures, coreValues, departmentTarget, facultyPages, type FacultyPageContent } from './facultyPages';
 
 const gridGap = 10;

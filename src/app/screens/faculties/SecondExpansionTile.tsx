@@ -9,7 +9,7 @@ import { ListRow } from '@/app/components/ListRow';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import type { Programs } from '@/app/data/Programs';
-import { shownSubPrograms } from './facultyLinks';
+import { shownSubPrograms } from '@/app/data/facultyLinks';
 
 interface SecondExpansionTileProps {
   program: Programs;

@@ -7,7 +7,7 @@ import { ListRow } from '@/app/components/ListRow';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import type { Programs } from '@/app/data/Programs';
-import { facultyPageByName } from './facultyLinks';
+import { facultyPageByName } from '@/app/data/facultyLinks';
 
 interface UnderGraduateCardProps {
   faculty: Programs;

@@ -2,18 +2,18 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { Settings } from '@/configs/settings';
 import { palette } from '@/configs/theme';
-import type { FacultyPageName } from './facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 import type { DepartmentPageName } from './undergraduates/departments/DepartmentPageContent';
 
 /** Where a department tile leads: a department page of the app, or a page of the medicine faculty's site. */
-export type DepartmentTarget = { page: DepartmentPageName } | { medicineSitePath: string };
+type DepartmentTarget = { page: DepartmentPageName } | { medicineSitePath: string };
 
-export interface DepartmentTile {
+interface DepartmentTile {
   text: string;
   opens: DepartmentTarget;
 }
 
-export type FacultyEmailSetting = keyof Pick<
+type FacultyEmailSetting = keyof Pick<
   Settings,
   'economicsFacultyEmail' | 'engineeringFacultyEmail' | 'itFacultyEmail' | 'medicineFacultyEmail'
 >;
@@ -48,7 +48,7 @@ export const coreValues = ['Integrity', 'Academic Freedom', 'Accountability', 'M
   .map((value) => `• ${value}`)
   .join('\n\n');
 
-export const economicPage: FacultyPageContent = {
+const economicPage: FacultyPageContent = {
   name: 'EconomicScreen',
   appBarTitle: 'Economic & Management',
   bannerTitle: 'Faculty of Economic and Business Management',
@@ -85,7 +85,7 @@ export const economicPage: FacultyPageContent = {
     'administration that prepare ethical, skilled and innovative graduates for the public and private sectors.',
 };
 
-export const engneeringPage: FacultyPageContent = {
+const engneeringPage: FacultyPageContent = {
   name: 'EngneeringScreen',
   appBarTitle: 'Faculty of Engineering',
   bannerTitle: 'Faculty of Engineering',
@@ -119,7 +119,7 @@ export const engneeringPage: FacultyPageContent = {
     'applied research, in partnership with industry and the community.',
 };
 
-export const itPage: FacultyPageContent = {
+const itPage: FacultyPageContent = {
   name: 'ITScreen',
   appBarTitle: 'Computer & IT',
   bannerTitle: 'Faculty Of Computer & Information Technology',
@@ -153,7 +153,7 @@ export const itPage: FacultyPageContent = {
     'students with the skills, ethics and creativity to serve society.',
 };
 
-export const medicinePage: FacultyPageContent = {
+const medicinePage: FacultyPageContent = {
   name: 'MedicineScreen',
   appBarTitle: 'Medicine & health sciences',
   bannerTitle: 'Faculty Of Medicine And Health Sciences (MHS)',

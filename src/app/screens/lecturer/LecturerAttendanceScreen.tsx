@@ -153,7 +153,7 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
           refreshing={refreshing}
           style={styles.fill}
           contentStyle={styles.students}
-          renderItem={(row, index) => <CheckTileCard testID={`check-tile-${index}`} row={row} />}
+          renderItem={(row, index) => <CheckTileCard testID={`check-tile-${index}`} row={row} ticks={lecturer} />}
         />
       </View>
       {picking ? (

@@ -9,7 +9,7 @@ import { Seprator } from '@/app/components/Seprator';
 import { find } from '@/app/core/registry';
 import type { RelationsModel } from '@/app/data/RelationsModel';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { openRelationDetail } from './openRelationDetail';
+import { openRelationDetail } from '@/app/components/openRelationDetail';
 import { relationColumns, relationGroups } from './relationGroups';
 
 const columnGap = 6;

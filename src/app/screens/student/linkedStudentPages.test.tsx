@@ -6,7 +6,7 @@ import { LocalStore } from '@/app/core/LocalStore';
 import { Notices } from '@/app/core/notices';
 import { find, put } from '@/app/core/registry';
 import { storeKeys } from '@/app/core/storeKeys';
-import type { ScreenName } from '@/app/routes/screenParams';
+import type { ScreenName } from '@/app/core/navigation';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 

@@ -7,7 +7,7 @@ import { openExternal } from '@/platform/links';
 import { localNotifications } from '@/platform/localNotifications';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
-import { DrawerHandle } from '@/app/core/DrawerHandle';
+import { DrawerHandle, type MenuRotation } from '@/app/core/DrawerHandle';
 import { failureText, RequestFailure } from '@/app/core/failures';
 import { handOver, links } from '@/app/core/handOver';
 import { loadList, type PresetOptions } from '@/app/core/load';
@@ -25,12 +25,6 @@ import type { VisionModel } from '@/app/data/VisionModel';
 import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
 import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
-
-/** The running rotation of the Home tab's menu button. */
-export interface MenuRotation {
-  forward(): void;
-  reverse(): void;
-}
 
 export type HomeTabName = 'HomeTab' | 'EventsTab' | 'AboutTab' | 'ProfileView';
 
@@ -68,7 +62,6 @@ function initialHomeState() {
 type HomeState = ReturnType<typeof initialHomeState>;
 
 // The state members come from initialHomeState, merged into the class's type.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface HomeController extends HomeState {}
 
 export class HomeController {

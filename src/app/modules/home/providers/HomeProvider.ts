@@ -17,7 +17,7 @@ import { VersionModel } from '@/app/data/VersionModel';
 import { VisionModel } from '@/app/data/VisionModel';
 
 /** The content shipped with the app: each file must be a JSON array of record objects. */
-export function readDataFile<T>(content: unknown, name: string, decode: (json: unknown) => T): T[] {
+function readDataFile<T>(content: unknown, name: string, decode: (json: unknown) => T): T[] {
   return asArray(content, name).map(decode);
 }
 

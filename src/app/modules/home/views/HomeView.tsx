@@ -12,9 +12,14 @@ import { DrawerView } from '@/app/components/DrawerView';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { HomeController, type HomeTabName } from '@/app/modules/home/controllers/HomeController';
-import { preloadScreens } from '@/app/routes/lazyScreen';
+import { UserController } from '@/app/modules/user/controllers/UserController';
+import { preloadScreens } from '@/app/core/lazyScreen';
 import { homeTabScreens } from './homeTabs';
 import { TabSettledContext } from './tabSettled';
+
+function openRole(role: 'student' | 'parent' | 'lecturer'): void {
+  find(UserController).openRole(role);
+}
 
 /** The hub: the drawer behind the tab page and its bottom bar; the back button asks `exit`. */
 export const HomeView = observer(function HomeView() {
@@ -53,7 +58,11 @@ export const HomeView = observer(function HomeView() {
   }, [theme.card]);
 
   return (
-    <DrawerFrame handle={home.drawerController} menu={<DrawerView />} menuColor={theme.dark ? theme.card : brandBlue}>
+    <DrawerFrame
+      handle={home.drawerController}
+      menu={<DrawerView onHome={home.toggleDrawerr} onRole={openRole} />}
+      menuColor={theme.dark ? theme.card : brandBlue}
+    >
       <HomeTabs />
     </DrawerFrame>
   );

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { HomeTabName } from '@/app/modules/home/controllers/HomeController';
-import { lazyScreen } from '@/app/routes/lazyScreen';
+import { lazyScreen } from '@/app/core/lazyScreen';
 import { HomeTab } from './tabs/HomeTab';
 
 /** The screen each bottom tab shows; all but the first are fetched when first opened. */

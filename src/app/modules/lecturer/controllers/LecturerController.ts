@@ -30,11 +30,11 @@ import {
 } from './attendanceTicks';
 import { timetableDays } from './timetableDays';
 
-export const noStudentSelected = 'No student selected';
-export const noStudentFound = 'No student found';
+const noStudentSelected = 'No student selected';
+const noStudentFound = 'No student found';
 
 /** yyyy-MM-dd, as the service reads dates. */
-export function serviceDate(date: Date): string {
+function serviceDate(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
@@ -77,7 +77,6 @@ type LecturerState = ReturnType<typeof initialState>;
 /** The lecturer portal's state: the signed-in lecturer, the classes, the timetable, the class taken
  *  and its ticks, and the password form. It serves every lecturer page for the rest of the run. */
 // The state members are declared once, by `initialState`, so a reset cannot miss one.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface LecturerController extends LecturerState {}
 export class LecturerController {
   readonly store: LocalStore;

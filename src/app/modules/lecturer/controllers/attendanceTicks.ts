@@ -7,7 +7,7 @@ export interface ClassEntry {
 }
 
 /** Two entries are the same period of the same student. */
-export function samePeriod(a: ClassEntry, b: ClassEntry): boolean {
+function samePeriod(a: ClassEntry, b: ClassEntry): boolean {
   return a.serial_no === b.serial_no && a.period_id === b.period_id;
 }
 

@@ -1,5 +1,5 @@
-export const oldPasswordRequired = 'Please enter old password';
-export const newPasswordRequired = 'Please enter new password';
+const oldPasswordRequired = 'Please enter old password';
+const newPasswordRequired = 'Please enter new password';
 
 export interface PasswordErrors {
   oldPassword?: string;

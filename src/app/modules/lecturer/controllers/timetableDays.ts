@@ -1,9 +1,9 @@
 /** What the day grouping reads of a teaching period. */
-export interface DayEntry {
+interface DayEntry {
   day?: string;
 }
 
-export interface TimetableDays<T> {
+interface TimetableDays<T> {
   /** The first period of each day, in order of first appearance. */
   days: T[];
   /** False when a period without a day stopped the walk; `days` then holds the days before it. */

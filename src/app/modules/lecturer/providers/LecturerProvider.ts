@@ -10,7 +10,7 @@ import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { attendanceForm, type AttendanceSubmission } from './attendanceForm';
 
 /** What the provider reads of the signed-in lecturer: the controller that made it. */
-export interface LecturerSession {
+interface LecturerSession {
   readonly store: LocalStore;
   readonly lecturer: LecturerModel;
 }

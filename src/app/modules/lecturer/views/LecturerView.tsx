@@ -115,6 +115,7 @@ export const LecturerView = observer(function LecturerView() {
         )}
       />
       <LecturerDrawer
+        lecturer={lecturer.lecturer}
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
         onTimetable={() => {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-export interface DateBounds {
+interface DateBounds {
   /** Midnight of the Sunday before the current Monday-to-Sunday week. */
   first: Date;
   /** The current moment. */

@@ -14,7 +14,6 @@ function initialProfileState() {
 type ProfileState = ReturnType<typeof initialProfileState>;
 
 // The state members come from initialProfileState, merged into the class's type.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ProfileController extends ProfileState {}
 
 export class ProfileController {

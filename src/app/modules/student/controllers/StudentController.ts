@@ -81,7 +81,6 @@ function studentKey(id: StudentId, ...parts: unknown[]): ResourceKey {
 /** The student portal's controller: every student and parent record and selection. One instance
  *  serves the student menu, the parent view and every record page for the whole run. */
 // The state members are declared once, by `initialState`, so a reset cannot miss one.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface StudentController extends StudentState {}
 export class StudentController {
   readonly logger = new Logger('StudentController');

@@ -1,7 +1,7 @@
 /** What the attendance screen draws for one course: the two pie segments and the four figures. */
 
 /** The members of a course's attendance the screen reads. */
-export interface AttendanceEntry {
+interface AttendanceEntry {
   Course?: string;
   Present?: string;
   Absent: string;
@@ -30,7 +30,7 @@ export function decimal(text: string): number {
 
 /** The periods of a course: missed plus attended, a missing count taken as none. Counting a missing
  *  "Absent" as none keeps the pie and the figures in step with the "0" the screen shows for it. */
-export function periodsTotal(entry: AttendanceEntry): number {
+function periodsTotal(entry: AttendanceEntry): number {
   return decimal(entry.Absent) + decimal(entry.Present ?? '0');
 }
 

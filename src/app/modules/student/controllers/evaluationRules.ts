@@ -41,7 +41,7 @@ export function withAnswer(
   return [...kept, answer];
 }
 
-export interface RatedCounts {
+interface RatedCounts {
   counts: RatingCount[];
   /** The course's ratings after the change, the list its rated copy holds. */
   rates: Rate[];

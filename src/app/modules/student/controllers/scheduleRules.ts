@@ -7,7 +7,7 @@ export function dayTabText(day: string | undefined): string {
     .join('');
 }
 
-export interface ScheduleSelection {
+interface ScheduleSelection {
   /** The day shown and marked selected; none when there are no days. */
   day: number | undefined;
   /** The expanded class of that day. */

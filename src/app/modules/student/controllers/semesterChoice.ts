@@ -2,7 +2,7 @@ import { RequestFailure } from '@/app/core/failures';
 
 export const noSemesters = 'The portal lists no semesters for this student';
 
-export interface SemesterItem {
+interface SemesterItem {
   label: string;
   /** The semester's id; the empty text for a semester without one. */
   value: string;

@@ -1,6 +1,6 @@
 import { decimal } from './attendanceFigures';
 
-export const passMark = 50;
+const passMark = 50;
 
 /** A course fails below the pass mark; a missing total counts as 0. A total that is not a number
  *  (a letter grade, "I" for incomplete) is no fail: it is shown as the portal wrote it, unbanded. */

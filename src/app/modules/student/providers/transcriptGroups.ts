@@ -1,6 +1,6 @@
 import { DecodeError, asObject, type JsonObject } from '@/app/core/json';
 
-export interface TranscriptGroup {
+interface TranscriptGroup {
   Semester: string;
   Courses: JsonObject[];
 }

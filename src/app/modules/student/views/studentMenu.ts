@@ -2,7 +2,7 @@ import { Nav } from '@/app/core/navigation';
 import { MenuOption } from '@/app/data/MenuOption';
 import type { StudentId } from '@/app/modules/student/providers/StudentProvider';
 
-export interface MenuTile {
+interface MenuTile {
   option: MenuOption;
   open: (studentId: StudentId) => void;
 }

@@ -47,7 +47,6 @@ type UserState = ReturnType<typeof initialState>;
 /** The sign-in module: the sign-in page's fields and flags, the signed-in tests, the sign-outs and
  *  the contacts of the help sheet. Registered by the home route, it lives for the whole run. */
 // The state members are declared once, by `initialState`.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface UserController extends UserState {}
 export class UserController {
   readonly logger = new Logger('UserController');

@@ -1,6 +1,6 @@
 import type { SignInRole } from './signInFields';
 
-export interface RoleEntry {
+interface RoleEntry {
   route: '/student' | '/parent' | '/lecturer' | '/user';
   args?: { type: SignInRole };
 }

@@ -1,7 +1,7 @@
 /** The sign-in page's field rules. Only an empty field is refused: blanks typed around a user name
  *  are the user's and travel unchanged. The messages end in a blank, as the page has always shown. */
-export const usernameRequired = 'Username is required ';
-export const passwordRequired = 'Password is required ';
+const usernameRequired = 'Username is required ';
+const passwordRequired = 'Password is required ';
 
 export function validateUsername(text: string): string | undefined {
   return text.length === 0 ? usernameRequired : undefined;

@@ -12,6 +12,7 @@ import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
 import { ThemedText } from '@/app/components/ThemedText';
 import { afterPaint } from '@/app/core/afterPaint';
+import { fetchStudentPortal } from '@/app/core/portalCode';
 import { find } from '@/app/core/registry';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { signInRole, validatePassword, validateUsername } from '@/app/modules/user/controllers/signInFields';
@@ -46,11 +47,7 @@ export const UserView = observer(function UserView() {
     () =>
       afterPaint(() => {
         if (role === 'lecturer') return;
-        // Without a connection the portal's opening fetches its code again.
-        import('@/app/modules/student/studentPages').then(
-          (pages) => pages.StudentBinding.dependencies(),
-          () => undefined,
-        );
+        fetchStudentPortal();
       }),
     [role],
   );

@@ -6,9 +6,9 @@ import { find } from '@/app/core/registry';
 import { Sheets } from '@/app/core/Sheets';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 
-function showSheet(): void {
+function showSheet(user: UserController): void {
   // The sheet refuses the back action: its close button or a chosen contact takes it down.
-  Sheets.show((close) => <HelpCard close={close} />, { dismissible: false });
+  Sheets.show((close) => <HelpCard contacts={user} close={close} />, { dismissible: false });
 }
 
 /** Opens the contact sheet for the page on screen: at once over known contacts (refreshed behind
@@ -17,12 +17,12 @@ function showSheet(): void {
 export async function openContactSheet(stillShown: () => boolean): Promise<void> {
   const user = find(UserController);
   if (user.contactsList.length > 0) {
-    if (stillShown()) showSheet();
+    if (stillShown()) showSheet(user);
     void user.loadContacts();
     return;
   }
   await user.loadContacts();
-  if (user.contactsList.length > 0 && stillShown()) showSheet();
+  if (user.contactsList.length > 0 && stillShown()) showSheet(user);
 }
 
 /** Whether the page using it is still mounted and focused, read when a wait ends. */

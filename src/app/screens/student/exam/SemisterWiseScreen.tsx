@@ -17,7 +17,7 @@ import { StudentController } from '@/app/modules/student/controllers/StudentCont
 const na = (value: string | number | undefined) => (value === undefined ? 'N/A' : String(value));
 
 /** The information card's rows; a position needs both the rank and the class size to read. */
-export function semesterRows(results: SemesterWiseModel): [string, string][] {
+function semesterRows(results: SemesterWiseModel): [string, string][] {
   return [
     ['Student ID: ', na(results.student_id)],
     ['Name: ', na(results.name)],

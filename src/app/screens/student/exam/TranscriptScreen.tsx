@@ -7,6 +7,7 @@ import { find } from '@/app/core/registry';
 import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
+import { isFailing } from '@/app/modules/student/controllers/transcriptRules';
 
 /** Every semester's results, one card each; a reopening shows the last transcript while it reloads. */
 export const TranscriptScreen = observer(function TranscriptScreen() {
@@ -21,7 +22,9 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
         items={transcripts.data}
         loading={transcripts.loading}
         keyOf={(transcript, index) => `${index}-${transcript.Semester ?? ''}`}
-        renderItem={(transcript, index) => <TranscriptCard transcript={transcript} position={index} />}
+        renderItem={(transcript, index) => (
+          <TranscriptCard transcript={transcript} position={index} failing={(course) => isFailing(course.Total)} />
+        )}
         emptyText="No Transcript Found"
         retry={{ label: 'Try again', onPress: transcripts.retry }}
         onRefresh={transcripts.onRefresh}

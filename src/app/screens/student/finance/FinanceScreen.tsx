@@ -13,7 +13,7 @@ import { useScreenParams } from '@/app/core/useScreenParams';
 import { StudentController } from '@/app/modules/student/controllers/StudentController';
 
 /** A figure as the portal sends it, after the dollar sign; "Loading..." while any load runs. */
-export function financeFigure(value: string | undefined, loading: boolean): string {
+function financeFigure(value: string | undefined, loading: boolean): string {
   return loading ? 'Loading...' : `$ ${value ?? 'N/A'}`;
 }
 

@@ -1,7 +1,7 @@
 import type { StudentReceiptModel } from '@/app/data/StudentReceiptModel';
 import type { StudentStatementModel } from '@/app/data/StudentStatementModel';
 
-export interface Table {
+interface Table {
   /** One per column: the members of the first row's record, in their declared order. */
   headings: string[];
   rows: string[][];

@@ -13,7 +13,7 @@ import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { universityIntroduction } from '@/app/screens/about/aboutContent';
+import { universityIntroduction } from '@/app/data/aboutContent';
 import { GoalTile, goalLook } from './GoalTile';
 import { VissionCardTile } from './VissionCardTile';
 

@@ -28,7 +28,7 @@ import { Nav } from '@/app/core/navigation';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
-import { openRelationDetail } from '@/app/screens/relations/openRelationDetail';
+import { openRelationDetail } from '@/app/components/openRelationDetail';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { useTabSettled } from '../tabSettled';
 
@@ -107,7 +107,7 @@ export const HomeTab = observer(function HomeTab() {
 
   return (
     <Page title={tr('home')} edges={[]} testID="home-tab" refreshTestID="home-refresh" onRefresh={refresh}>
-      <BannerCard height={bannerHeight} firstFrame={!settled} />
+      <BannerCard height={bannerHeight} banners={home} drawer={home} firstFrame={!settled} />
 
       <View style={styles.space32} />
       <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />

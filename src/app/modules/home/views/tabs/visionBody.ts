@@ -1,8 +1,7 @@
 import type { VisionModel } from '@/app/data/VisionModel';
 
 /** What an open vision tile shows under its header. */
-export type VisionBody =
-  { kind: 'text'; text: string } | { kind: 'points'; points: string[] } | { kind: 'values'; values: string[] };
+type VisionBody = { kind: 'text'; text: string } | { kind: 'points'; points: string[] } | { kind: 'values'; values: string[] };
 
 /** The subtitle's comma-separated parts: none without a subtitle, one (possibly empty) for a
  *  subtitle without a comma. */

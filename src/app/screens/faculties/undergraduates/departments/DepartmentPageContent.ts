@@ -1,4 +1,4 @@
-import type { FacultyPageName } from '@/app/screens/faculties/facultyLinks';
+import type { FacultyPageName } from '@/app/data/facultyLinks';
 
 export type DepartmentPageName =
   | 'ComputerApplicationScreen'
@@ -14,7 +14,7 @@ export type DepartmentPageName =
   | 'ElectricalScreen';
 
 /** Which brand colour a numbered list draws its numbers in. */
-export type ListNumbers = 'green' | 'blue';
+type ListNumbers = 'green' | 'blue';
 
 /** One block of a department page after its description, in page order. */
 export type DepartmentBlock =

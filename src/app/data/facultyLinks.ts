@@ -4,7 +4,7 @@ import type { Programs } from '@/app/data/Programs';
 
 export type FacultyPageName = 'EconomicScreen' | 'MedicineScreen' | 'EngneeringScreen' | 'ITScreen';
 
-export interface FacultyLink {
+interface FacultyLink {
   page: FacultyPageName;
   transition: PageTransition;
 }

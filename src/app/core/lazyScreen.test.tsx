@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
-import { lazyScreen, preloadScreens } from './lazyScreen';
+import { lazyScreen, preloadScreens } from '@/app/core/lazyScreen';
 
 function Page() {
   return <Text>the page</Text>;

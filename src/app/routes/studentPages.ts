@@ -1,8 +1,8 @@
 // Every page of the student's and the parent's portals, fetched as one: the controller, providers and
 // rules they share come with them, once, and not with the start-up code (a module that two separately
 // fetched pages both import is bundled with the start-up code).
-export { StudentBinding } from './bindings/StudentBinding';
-export { StudentView } from './views/StudentView';
+export { StudentBinding } from '@/app/modules/student/bindings/StudentBinding';
+export { StudentView } from '@/app/modules/student/views/StudentView';
 export { ParentScreen } from '@/app/screens/parent/ParentScreen';
 export { StudentProfileScreen } from '@/app/screens/student/profile/StudentProfileScreen';
 export { StudentAttendanceScreen } from '@/app/screens/student/attendance/StudentAttendanceScreen';
