@@ -1,228 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { eventually, newPhoneContext, visibleText } from './browser';
+import { openIn, variants } from './axeSweep';
+import { settled, student, visit, type PageVisit } from './pages';
 import { appUrl } from './stackEnv';
 
-/** One thing a user does on the way to a page: tap the element with this test id, or type into it. */
-type Step = string | { fill: string; text: string };
-
-/**
- * Every page of the app, and how a user reaches it from the home screen: the steps in order, then the
- * test id that shows the page is up. A page that lands adds one line here.
- */
-interface PageVisit {
-  name: string;
-  steps: Step[];
-  ready: string;
-}
-
-const signIn = (role: 'student' | 'parent' | 'lecturer', username: string, password: string): Step[] => [
-  'menu-button',
-  `drawer-${role}`,
-  { fill: 'sign-in-username', text: username },
-  { fill: 'sign-in-password', text: password },
-  'sign-in-login',
-];
-const student = signIn('student', 'DU-21-0147', '4821');
-const lecturer = signIn('lecturer', 'cabdiwahaab.warsame', '240517');
-const faculties = ['menu-button', 'drawer-faculties'];
-const faculty = [...faculties, 'classification-1-header', 'classification-1-faculty-0'];
-
-const pages: PageVisit[] = [
-  { name: 'Home tab', steps: [], ready: 'home-tab' },
-  { name: 'drawer', steps: ['menu-button'], ready: 'drawer-contact_us' },
-  { name: 'Events tab', steps: ['tab-events'], ready: 'events-tab' },
-  { name: 'About tab', steps: ['tab-about'], ready: 'about-tab' },
-  { name: 'Settings tab', steps: ['tab-settings'], ready: 'settings-page' },
-  { name: 'language sheet', steps: ['tab-settings', 'settings-languages-row'], ready: 'language-english' },
-  { name: 'banner page', steps: ['banner-slide-0'], ready: 'banner-view-time' },
-  { name: 'photo viewer', steps: ['banner-slide-0', 'banner-view-picture'], ready: 'photo-close' },
-  { name: 'centers', steps: ['menu-button', 'drawer-centers'], ready: 'center-row-1' },
-  { name: 'center page', steps: ['center-card-0'], ready: 'center-detail' },
-  { name: 'in-app web page', steps: ['center-card-0', 'center-detail-more'], ready: 'open-url' },
-  { name: 'about us', steps: ['menu-button', 'drawer-welcome'], ready: 'about-us-signature' },
-  { name: 'about the developers', steps: ['tab-settings', 'settings-about-developers'], ready: 'about-developers-phone' },
-  { name: 'faculties', steps: faculties, ready: 'faculties-page' },
-  { name: 'faculty page', steps: faculty, ready: 'faculty-departments' },
-  { name: 'department page', steps: [...faculty, 'department-tile-0'], ready: 'department-welcome' },
-  // The other faculties' pages, from their cards on the Home tab.
-  ...[1, 2, 3].map((card) => ({ name: `faculty page ${card}`, steps: [`faculty-card-${card}`], ready: 'faculty-departments' })),
-  // The other department pages: card, then its tiles (engineering's first is the department page above).
-  ...(
-    [
-      [0, [1, 2]],
-      [2, [0, 1, 2]],
-      [3, [0, 1, 2, 3, 4]],
-    ] as const
-  ).flatMap(([card, tiles]) =>
-    tiles.map((tile) => ({
-      name: `department page ${card}-${tile}`,
-      steps: [`faculty-card-${card}`, `department-tile-${tile}`],
-      ready: 'department-welcome',
-    })),
-  ),
-  { name: 'sign-in', steps: ['menu-button', 'drawer-student'], ready: 'sign-in-login' },
-  { name: 'student profile', steps: [...student, 'student-tile-Profile'], ready: 'student-profile-name' },
-  { name: 'examinations', steps: [...student, 'student-tile-Exams'], ready: 'examination-semester' },
-  { name: 'receipts', steps: [...student, 'student-tile-Finance', 'finance-receipts'], ready: 'receipts' },
-  { name: 'evaluation', steps: [...student, 'student-tile-Evaluation'], ready: 'evaluation-list' },
-  {
-    name: 'evaluation questions',
-    steps: [...student, 'student-tile-Evaluation', 'evaluation-course-0-header'],
-    ready: 'evaluation-course-0-question-0-stars',
-  },
-  { name: 'finance', steps: [...student, 'student-tile-Finance'], ready: 'finance-receipts' },
-  { name: 'statement', steps: [...student, 'student-tile-Finance', 'finance-statement'], ready: 'statement-range' },
-  { name: 'schedule', steps: [...student, 'student-tile-Schedule'], ready: 'schedule-step-0-body' },
-  { name: 'parent dashboard', steps: signIn('parent', 'PA-3302', '5518'), ready: 'parent-student-0' },
-  { name: 'relations', steps: ['relations-header-view-all'], ready: 'relations-local' },
-  { name: 'relation sheet', steps: ['relations-header-view-all', 'relations-local-grid-card-0'], ready: 'relation-detail' },
-  { name: 'news', steps: ['menu-button', 'drawer-news'], ready: 'news-card-0' },
-  { name: 'news post', steps: ['menu-button', 'drawer-news', 'news-card-0'], ready: 'news-detail' },
-  { name: 'contact us', steps: ['menu-button', 'drawer-contact_us'], ready: 'contact-call' },
-  { name: 'about the university', steps: ['tab-settings', 'settings-about-orvu'], ready: 'about-orvu-call' },
-  { name: 'student menu', steps: student, ready: 'student-menu' },
-  { name: 'attendance', steps: [...student, 'student-tile-Attendance'], ready: 'attendance-total' },
-  { name: 'semester results', steps: [...student, 'student-tile-Exams', 'examination-semester'], ready: 'semester-wise' },
-  { name: 'transcript', steps: [...student, 'student-tile-Exams', 'examination-transcript'], ready: 'transcript-list' },
-  { name: 'lecturer home', steps: lecturer, ready: 'lecturer-classes' },
-  {
-    name: 'attendance confirmation',
-    steps: [...lecturer, 'course-card-0', 'check-all', 'attendance-submit'],
-    ready: 'alert-cancel',
-  },
-  { name: 'lecturer drawer', steps: [...lecturer, 'lecturer-drawer-button'], ready: 'lecturer-drawer-timetable' },
-  { name: 'lecturer menu', steps: [...lecturer, 'lecturer-menu'], ready: 'lecturer-logout' },
-  { name: 'sign-in refused', steps: signIn('lecturer', 'cabdiwahaab.warsame', '000000'), ready: 'alert-confirm' },
-  {
-    name: 'statement range choice',
-    steps: [...student, 'student-tile-Finance', 'finance-statement', 'statement-range'],
-    ready: 'statement-range-item-1',
-  },
-  {
-    name: 'date picker',
-    steps: [
-      ...student,
-      'student-tile-Finance',
-      'finance-statement',
-      'statement-range',
-      'statement-range-item-1',
-      'statement-from',
-    ],
-    ready: 'date-picker-ok',
-  },
-  {
-    name: 'parent sign-out confirmation',
-    steps: [...signIn('parent', 'PA-3302', '5518'), 'parent-log-out'],
-    ready: 'log-out-confirm',
-  },
-  { name: 'attendance taking', steps: [...lecturer, 'course-card-0'], ready: 'students-count' },
-  { name: 'timetable', steps: [...lecturer, 'lecturer-drawer-button', 'lecturer-drawer-timetable'], ready: 'lecturer-days' },
-  {
-    name: 'lecturer profile',
-    steps: [...lecturer, 'lecturer-drawer-button', 'lecturer-drawer-profile'],
-    ready: 'lecturer-profile-name',
-  },
-];
-
-/**
- * Rules the app cannot meet while it looks as it must, each with its reason. Everything else that
- * axe rates serious or critical fails the journey.
- */
-const rulesOff: { rule: string; why: string }[] = [];
-
-/** Where one rule cannot hold on some elements for the same kind of reason: the rule stays on elsewhere. */
-const rulesOffOn: { rule: string; selector: string; why: string }[] = [
-  {
-    rule: 'label-content-name-mismatch',
-    selector: '[data-testid^="relations-"][data-testid*="-grid-card-"]',
-    why:
-      "A partner's card is named after the partner; its logo is a picture, which the web build draws as an " +
-      'inline drawing whose letters (the initials in the logo) count as visible text.',
-  },
-];
-
-interface Variant {
-  name: string;
-  dark: boolean;
-  language: string;
-}
-
-const variants: Variant[] = [
-  { name: 'light, English', dark: false, language: 'en-US' },
-  { name: 'night, English', dark: true, language: 'en-US' },
-  { name: 'light, Arabic', dark: false, language: 'ar-AR' },
-  { name: 'night, Arabic', dark: true, language: 'ar-AR' },
-];
-
-/** A phone whose stored settings already hold the variant's theme and language. */
-async function openIn(variant: Variant): Promise<Page> {
-  const context = await newPhoneContext();
-  // A string, so the test transform cannot rewrite what runs in the page.
-  const stored = { darkMode: JSON.stringify(variant.dark), languages: JSON.stringify(variant.language) };
-  await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(stored)}).forEach(([key, value]) => window.localStorage.setItem(key, value));`,
-  });
-  const page = await context.newPage();
-  // Reduced motion keeps the carousel still, so every run sees the same slide.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('home-tab').waitFor();
-  return page;
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
-
-async function visit(page: Page, target: PageVisit): Promise<void> {
-  for (const step of target.steps) {
-    if (typeof step === 'string') await shown(page, step).click();
-    else await shown(page, step.fill).fill(step.text);
-  }
-  await shown(page, target.ready).waitFor();
-  // Let entrances and slides finish before the colours are read.
-  await page.waitForTimeout(400);
-}
-
-function describeViolations(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations']): string {
-  return violations
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact ?? ''}): ${violation.help}\n` +
-        violation.nodes
-          .slice(0, 6)
-          .map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`)
-          .join('\n'),
-    )
-    .join('\n');
-}
-
-describe.each(variants)('axe, $name', (variant) => {
-  it.each(pages)('$name has no serious or critical violation', async (target) => {
-    const page = await openIn(variant);
-    await visit(page, target);
-    const results = await new AxeBuilder({ page }).disableRules(rulesOff.map((off) => off.rule)).analyze();
-    const serious = [];
-    for (const violation of results.violations) {
-      if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-      const exempt = rulesOffOn.filter((off) => off.rule === violation.id).map((off) => off.selector);
-      const nodes = [];
-      for (const node of violation.nodes) {
-        const target = node.target.join(' ');
-        // Arguments passed whole, not destructured: the test transform would rewrite a pattern.
-        const matches =
-          exempt.length > 0 &&
-          (await page
-            .locator(target)
-            .first()
-            .evaluate((element, allowed: string[]) => allowed.some((one) => element.matches(one)), exempt));
-        if (!matches) nodes.push(node);
-      }
-      if (nodes.length > 0) serious.push({ ...violation, nodes });
-    }
-    expect(describeViolations(serious)).toBe('');
-  });
-});
+// The axe sweep of every page runs in e2e/axe/, one file a variant; these are the checks axe does not make.
 
 describe('page language', () => {
   it.each([
@@ -237,7 +20,7 @@ describe('page language', () => {
 
 describe('home page read in order', () => {
   it('starts with the page heading, and the closed drawer is not read at all', async () => {
-    const page = await openIn(variants[0]);
+    const page = await openIn(variants.lightEnglish);
     await visibleText(page, 'STUDENTS');
     const tree = await page.locator('body').ariaSnapshot();
     const lines = tree.split('\n').map((line) => line.trim());
@@ -267,7 +50,7 @@ const mainLeft = async (page: Page) => (await page.getByTestId('home-main').boun
 
 describe('keyboard only', () => {
   it('opens the drawer, reaches a page from it and closes it again', async () => {
-    const page = await openIn(variants[0]);
+    const page = await openIn(variants.lightEnglish);
     await visibleText(page, 'STUDENTS');
 
     await tabTo(page, 'menu-button');
@@ -303,7 +86,7 @@ describe('keyboard only', () => {
   });
 
   it('switches tabs, the night mode and the language from the settings rows and the sheet, with Space or Enter', async () => {
-    const page = await openIn(variants[0]);
+    const page = await openIn(variants.lightEnglish);
     await visibleText(page, 'STUDENTS');
 
     await tabTo(page, 'tab-settings');
@@ -399,7 +182,7 @@ describe("the browser's text size", () => {
     const large = await openWithTextSize(32);
     const after = await fontSizes(large, texts);
     expect(after).toEqual(before.map((size) => size * 2));
-    await large.waitForTimeout(400);
+    await settled(large);
     expect(await large.evaluate<string[]>(CUT_TEXTS)).toEqual([]);
 
     expect(await fontSizes(await openWithTextSize(48), texts)).toEqual(after);

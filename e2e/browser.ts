@@ -44,7 +44,11 @@ export function findChromium(): string {
 }
 
 let browser: Browser | undefined;
+// Closed after each test.
 const contexts: BrowserContext[] = [];
+// Kept across tests until they are closed or the file ends; the pages they open in a test close after it.
+const lasting = new Set<BrowserContext>();
+const openedInTest: Page[] = [];
 const pageLogs = new Map<Page, string[]>();
 const uncaught = new Map<Page, string[]>();
 
@@ -59,12 +63,14 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function closeBrowser(): Promise<void> {
   await closeContexts();
+  for (const context of [...lasting]) await context.close();
   const open = browser;
   browser = undefined;
   await open?.close();
 }
 
 function keepLog(page: Page): void {
+  openedInTest.push(page);
   const lines: string[] = [];
   const errors: string[] = [];
   pageLogs.set(page, lines);
@@ -98,9 +104,11 @@ export interface PhoneOptions {
   notifications?: boolean;
   /** The phone's time zone (an IANA name); the machine's own when not given. */
   timezoneId?: string;
+  /** Keep the profile (its storage: a signed-in user) for later tests; only its pages close after each. */
+  lasting?: boolean;
 }
 
-/** A fresh browser profile sized like a phone; closed after the test. */
+/** A fresh browser profile sized like a phone; closed after the test unless it is lasting. */
 export async function newPhoneContext(options: PhoneOptions = {}): Promise<BrowserContext> {
   const context = await (
     await launchBrowser()
@@ -111,7 +119,10 @@ export async function newPhoneContext(options: PhoneOptions = {}): Promise<Brows
     locale: 'en-US',
     timezoneId: options.timezoneId,
   });
-  contexts.push(context);
+  if (options.lasting === true) {
+    lasting.add(context);
+    context.on('close', () => lasting.delete(context));
+  } else contexts.push(context);
   context.setDefaultTimeout(15_000);
   context.on('page', keepLog);
   await context.addInitScript({ content: RECORD_NOTIFICATIONS });
@@ -166,7 +177,7 @@ function fileSafe(name: string): string {
 export async function saveFailureArtifacts(testName: string): Promise<string[]> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const saved: string[] = [];
-  const pages = contexts.flatMap((context) => context.pages());
+  const pages = openedInTest.filter((page) => !page.isClosed());
   for (const [index, page] of pages.entries()) {
     const base = join(ARTIFACTS_DIR, `${fileSafe(testName)}${pages.length > 1 ? `-${index + 1}` : ''}`);
     try {
@@ -181,15 +192,14 @@ export async function saveFailureArtifacts(testName: string): Promise<string[]> 
   return saved;
 }
 
+/** Closes the test's contexts, and the pages it opened in lasting ones. */
 export async function closeContexts(): Promise<void> {
-  const open = contexts.splice(0);
-  for (const context of open) {
-    for (const page of context.pages()) {
-      pageLogs.delete(page);
-      uncaught.delete(page);
-    }
-    await context.close();
+  for (const page of openedInTest.splice(0)) {
+    pageLogs.delete(page);
+    uncaught.delete(page);
+    if (lasting.has(page.context())) await page.close();
   }
+  for (const context of contexts.splice(0)) await context.close();
 }
 
 /** Reads `read` until `done` accepts it or the time runs out; answers the last value read. */

@@ -1,12 +1,8 @@
 import { rm } from 'node:fs/promises';
 
-import { heldStack, holdStack } from './stack';
-
 export default async function globalTeardown(): Promise<void> {
-  const stack = heldStack();
-  if (stack === undefined) return;
-  holdStack(undefined);
-  await stack.web?.close();
-  await stack.sandbox.close();
-  await rm(stack.buildDir, { recursive: true, force: true });
+  const buildDir = process.env.ORVU_E2E_BUILD_DIR;
+  if (buildDir === undefined || buildDir === '') return;
+  delete process.env.ORVU_E2E_BUILD_DIR;
+  await rm(buildDir, { recursive: true, force: true });
 }

@@ -46,27 +46,54 @@ async function isFile(path: string): Promise<boolean> {
   }
 }
 
+// Where an address can be written: scripts, pages, styles and data, not pictures or fonts.
+const TEXT = /^(text\/|application\/(json|javascript))/;
+
 export interface ServeOptions {
   port?: number;
   /** Gzip what a web host would, for clients that accept it, as a real host serves the export. */
   compress?: boolean;
+  /** Every text file is served with `to` in place of each `from`; the export must hold `from`. */
+  replace?: { from: string; to: string };
+}
+
+async function filesOf(root: string, types: RegExp): Promise<string[]> {
+  const entries = await readdir(root, { recursive: true, withFileTypes: true });
+  return entries
+    .filter((entry) => entry.isFile() && types.test(CONTENT_TYPES[extname(entry.name).toLowerCase()] ?? ''))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The text files with the replacement made, read once when the server starts. */
+async function replaceAll(root: string, { from, to }: { from: string; to: string }): Promise<Map<string, Buffer>> {
+  const replaced = new Map<string, Buffer>();
+  let found = false;
+  for (const file of await filesOf(root, TEXT)) {
+    const text = await readFile(file, 'utf8');
+    found ||= text.includes(from);
+    replaced.set(file, Buffer.from(text.replaceAll(from, to), 'utf8'));
+  }
+  if (!found) throw new Error(`No text file in ${root} holds ${from}, which was to be served as ${to}`);
+  return replaced;
 }
 
 /** Every compressible file of the folder, gzipped once: a host compresses an export when it is deployed
  *  (or once, into its cache), not on each request, so no answer waits for the server's compression. */
-async function gzipAll(root: string): Promise<Map<string, Buffer>> {
-  const entries = await readdir(root, { recursive: true, withFileTypes: true });
-  const files = entries
-    .filter((entry) => entry.isFile() && COMPRESSED.test(CONTENT_TYPES[extname(entry.name).toLowerCase()] ?? ''))
-    .map((entry) => join(entry.parentPath, entry.name));
-  const compressed = await Promise.all(files.map(async (file) => [file, await gzip(await readFile(file))] as const));
+async function gzipAll(root: string, read: (file: string) => Promise<Buffer>): Promise<Map<string, Buffer>> {
+  const files = await filesOf(root, COMPRESSED);
+  const compressed = await Promise.all(files.map(async (file) => [file, await gzip(await read(file))] as const));
   return new Map(compressed);
 }
 
 /** Serves a single-page export: files as they are, any other extensionless path as index.html. */
-export async function serveStatic(folder: string, { port = 0, compress = false }: ServeOptions = {}): Promise<StaticServer> {
+export async function serveStatic(
+  folder: string,
+  { port = 0, compress = false, replace }: ServeOptions = {},
+): Promise<StaticServer> {
   const root = resolve(folder);
-  const gzipped = compress ? await gzipAll(root) : new Map<string, Buffer>();
+  const replaced = replace === undefined ? new Map<string, Buffer>() : await replaceAll(root, replace);
+  const read = async (file: string): Promise<Buffer> => replaced.get(file) ?? readFile(file);
+  const gzipped = compress ? await gzipAll(root, read) : new Map<string, Buffer>();
   const server = createServer((request, response) => {
     void (async () => {
       if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -106,7 +133,8 @@ export async function serveStatic(folder: string, { port = 0, compress = false }
         response.end();
         return;
       }
-      if (packed !== undefined) response.end(packed);
+      const whole = packed ?? replaced.get(file);
+      if (whole !== undefined) response.end(whole);
       else
         createReadStream(file)
           .on('error', () => response.destroy())

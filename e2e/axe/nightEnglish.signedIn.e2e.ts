@@ -1,0 +1,3 @@
+import { sweep, variants } from '../axeSweep';
+
+sweep(variants.nightEnglish, 'signed in');
