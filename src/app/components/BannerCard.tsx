@@ -19,8 +19,8 @@ import { Shimmer } from './Shimmer';
 
 /** The banners the carousel shows, and whether they are on their way. */
 interface BannerSource {
-  readonly bannersList: readonly BannerModel[];
-  readonly isBannersLoading: boolean;
+  readonly data: readonly BannerModel[];
+  readonly loading: boolean;
 }
 
 interface BannerCardProps {
@@ -70,12 +70,12 @@ export const BannerCard = observer(function BannerCard({ height, banners: source
   const [playing, setPlaying] = useState(!still);
   const [current, setCurrent] = useState(0);
 
-  const fallback = source.bannersList.length === 0;
-  const banners = fallback ? fallbackBanners : source.bannersList;
+  const fallback = source.data.length === 0;
+  const banners = fallback ? fallbackBanners : source.data;
 
   return (
     <View testID="banner-card" style={{ width, height }}>
-      {source.isBannersLoading ? (
+      {source.loading ? (
         <Shimmer testID="banners-loading" style={{ width, height }} />
       ) : (
         <>

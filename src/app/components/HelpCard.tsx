@@ -9,7 +9,7 @@ import { ThemedText } from './ThemedText';
 
 /** The contacts to chat with, and the chat a chosen one opens. */
 interface HelpContacts {
-  readonly contactsList: readonly HelpModel[];
+  readonly contacts: { readonly data: readonly HelpModel[] };
   callWhatsApp(tel: string): unknown;
 }
 
@@ -46,7 +46,7 @@ export const HelpCard = observer(function HelpCard({ contacts, close }: HelpCard
       </View>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <FlatList
-        data={contacts.contactsList}
+        data={contacts.contacts.data}
         keyExtractor={(contact, index) => `${index}-${contact.tel ?? ''}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (

@@ -20,31 +20,83 @@ export interface ResourceView<T> {
   onRefresh: () => void;
 }
 
+export interface ResourceUseOptions {
+  /** With nothing held for the key, start at once rather than after the first frame: a local read
+   *  whose answer can still make that frame (the About tab's goals). */
+  early?: boolean;
+}
+
 /**
  * A page's one way to a record: loads the resource for `params` once the page's first frame is on the
  * screen (and again whenever the key they make changes), and shows only what is held for that key.
  * Call it inside an observer.
  */
-export function useResource<P, T>(resource: Resource<P, T>, params: P): ResourceView<T> {
+export function useResource<P, T>(resource: Resource<P, T>, params: P, options: ResourceUseOptions = {}): ResourceView<T> {
   const key = resource.keyOf(params);
   const [started, setStarted] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(
-    () =>
-      afterPaint(() => {
+    () => {
+      const start = () => {
         setStarted(key);
         void resource.load(params);
-      }),
+      };
+      if (options.early && resource.showsLoadingFor(params)) {
+        start();
+        return undefined;
+      }
+      return afterPaint(start);
+    },
     // The key names everything the parameters mean to the load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [resource, key],
   );
 
+  return viewOf(resource, params, started === key, refreshing, () => {
+    setRefreshing(true);
+    void resource.load(params).finally(() => setRefreshing(false));
+  });
+}
+
+/**
+ * The records of a page that shows several taking no parameters (the Home tab's public lists): all
+ * started in one task once the first frame is on the screen, in the order given, so their first
+ * redraws come as one. Their pull-to-refresh is the page's own (each view's `retry` loads again).
+ */
+export function useResources<V extends readonly unknown[]>(
+  ...resources: { readonly [I in keyof V]: Resource<void, V[I]> }
+): { [I in keyof V]: ResourceView<V[I]> } {
+  const [started, setStarted] = useState(false);
+
+  useEffect(
+    () =>
+      afterPaint(() => {
+        setStarted(true);
+        for (const held of resources) void held.load();
+      }),
+    // The resources are the page's fields, the same on every draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const views: ResourceView<unknown>[] = resources.map((held: Resource<void, unknown>) =>
+    viewOf(held, undefined, started, false, () => void held.load()),
+  );
+  return views as { [I in keyof V]: ResourceView<V[I]> };
+}
+
+function viewOf<P, T>(
+  resource: Resource<P, T>,
+  params: P,
+  started: boolean,
+  refreshing: boolean,
+  onRefresh: () => void,
+): ResourceView<T> {
   const held = resource.view(params);
   // Until this page's load has started, the page shows the state that load is about to show: a list
   // held for the same key stays, anything else waits (never another key's state).
-  const waiting = started !== key && resource.showsLoadingFor(params);
+  const waiting = !started && resource.showsLoadingFor(params);
   const status: ResourceStatus = waiting || held.status === 'idle' ? 'loading' : held.status;
   return {
     data: held.data,
@@ -54,9 +106,6 @@ export function useResource<P, T>(resource: Resource<P, T>, params: P): Resource
     failure: status === 'failed' ? resource.failure : undefined,
     retry: () => void resource.load(params),
     refreshing,
-    onRefresh: () => {
-      setRefreshing(true);
-      void resource.load(params).finally(() => setRefreshing(false));
-    },
+    onRefresh,
   };
 }

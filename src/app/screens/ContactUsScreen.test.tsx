@@ -25,7 +25,7 @@ beforeAll(async () => {
   put(UserController, () => new UserController(store));
 });
 beforeEach(async () => {
-  find(UserController).contactsList = [];
+  find(UserController).contacts.reset();
   find(UserController).logger.entries.length = 0;
   Sheets.sheets = [];
 });
@@ -44,7 +44,7 @@ test('with no contacts held the first frame is covered already, and the contacts
   }
   await waitFor(() => expect(screen.queryByTestId('contact-loading')).toBeNull(), waitLong);
   expect(await askedForContacts()).toBe(true);
-  expect(find(UserController).contactsList.length).toBeGreaterThan(0);
+  expect(find(UserController).contacts.data.length).toBeGreaterThan(0);
 });
 
 test('with the contacts service down "Call" shows nothing, and the log holds both loads', async () => {

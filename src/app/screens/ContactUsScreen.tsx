@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
@@ -10,9 +9,9 @@ import { WhatsappIcon } from '@/app/components/icons/WhatsappIcon';
 import { Loading } from '@/app/components/Loading';
 import { Page } from '@/app/components/Page';
 import { ThemedText } from '@/app/components/ThemedText';
-import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { spoken } from '@/app/core/spokenNames';
+import { useResource } from '@/app/core/useResource';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { openContactSheet, useStillShown } from '@/app/modules/user/views/contactSheet';
@@ -25,22 +24,14 @@ export const ContactUsScreen = observer(function ContactUsScreen() {
 
   // Asked once the page's first frame is on the screen: starting a request (some 20 ms on a slow
   // phone) would hold that frame back. With no contacts held, the first frame is covered already.
-  const [asked, setAsked] = useState(false);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        setAsked(true);
-        void user.loadContacts();
-      }),
-    [user],
-  );
+  const contacts = useResource(user.contacts, undefined);
 
   const openSheet = () => void openContactSheet(stillShown);
   // The page is blocked, over a clear barrier, while the first contacts load.
   const overlay = (
     <Modal
       transparent
-      visible={user.isContactsLoading || (!asked && user.contactsList.length === 0)}
+      visible={contacts.loading}
       animationType="none"
       onRequestClose={() => undefined}
       aria-label={spoken('loading')}

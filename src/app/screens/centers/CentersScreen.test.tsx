@@ -6,6 +6,7 @@ import { find } from '@/app/core/registry';
 import { CenterModel } from '@/app/data/CenterModel';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 
 const centers = [
   new CenterModel({
@@ -22,7 +23,8 @@ const centers = [
 
 async function openCenters() {
   HomeBinding.dependencies();
-  find(HomeController).centersList = centers;
+  jest.spyOn(HomeProvider.prototype, 'getCenters').mockResolvedValue(centers);
+  await find(HomeController).centers.load();
   return renderPage('CentersScreen', { bindings: [HomeBinding] });
 }
 
@@ -77,7 +79,7 @@ test.each([
 
 test('with no centers loaded the page shows its banner and heading and nothing below', async () => {
   HomeBinding.dependencies();
-  find(HomeController).centersList = [];
+  find(HomeController).centers.reset();
   await renderPage('CentersScreen', { bindings: [HomeBinding] });
   expect(screen.getByText('Centers Classification')).toBeOnTheScreen();
   expect(screen.queryByTestId('center-row-1')).toBeNull();

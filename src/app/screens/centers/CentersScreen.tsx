@@ -20,7 +20,7 @@ export const CentersScreen = observer(function CentersScreen() {
     <Page title="Orvu Centers" appBar scroll={false} testID="centers-screen">
       <ListState
         testID="centers-list"
-        items={home.centersList}
+        items={home.centers.view().data}
         loading={false}
         keyOf={(center, index) => `${index}-${center.name ?? ''}`}
         header={<Header />}

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
 import { ThemedText } from '@/app/components/ThemedText';
 import { navigationRef, pushedTransition } from '@/app/core/navigation';
@@ -9,6 +8,7 @@ import { FacultyModel } from '@/app/data/FacultyModel';
 import { Programs } from '@/app/data/Programs';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { renderPage } from '../../../../test/render';
 
 function WebPage() {
@@ -48,9 +48,8 @@ const classifications = () => [
 
 async function showFaculties(list: FacultyModel[]) {
   HomeBinding.dependencies();
-  runInAction(() => {
-    find(HomeController).facultiesList = list;
-  });
+  jest.spyOn(HomeProvider.prototype, 'getFaculties').mockResolvedValue(list);
+  await find(HomeController).faculties.load();
   await renderPage('FacultiesScreen', { screens: { OpenUrlScreen: WebPage, EngneeringScreen: Engineering } });
 }
 
@@ -123,10 +122,7 @@ test('a list replaced while the page is open draws afresh with every row closed'
   await open('classification-0');
   expect(screen.getByTestId('classification-0-header')).toBeExpanded();
 
-  await act(() =>
-    runInAction(() => {
-      find(HomeController).facultiesList = classifications();
-    }),
-  );
+  jest.spyOn(HomeProvider.prototype, 'getFaculties').mockResolvedValue(classifications());
+  await act(() => find(HomeController).faculties.load());
   expect(screen.getByTestId('classification-0-header')).toBeCollapsed();
 });

@@ -32,7 +32,7 @@ function listNumber(list: object): number {
 /** The academic programs by classification: undergraduate faculties and postgraduate programs. */
 export const FacultiesScreen = observer(function FacultiesScreen() {
   const home = find(HomeController);
-  const faculties = home.facultiesList;
+  const faculties = home.faculties.view().data;
   return (
     <Page title="Academic Programs" appBar scroll={false} testID="faculties-page">
       <View style={styles.gap} />

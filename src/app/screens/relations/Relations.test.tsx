@@ -6,6 +6,7 @@ import { find } from '@/app/core/registry';
 import { RelationsModel } from '@/app/data/RelationsModel';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 
 const relations = [
   new RelationsModel({
@@ -21,7 +22,8 @@ const relations = [
 
 async function openRelations() {
   HomeBinding.dependencies();
-  find(HomeController).relationsList = relations;
+  jest.spyOn(HomeProvider.prototype, 'getRelations').mockResolvedValue(relations);
+  await find(HomeController).relations.load();
   return renderPage('Relations', { bindings: [HomeBinding] });
 }
 

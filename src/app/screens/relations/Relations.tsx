@@ -20,7 +20,7 @@ export const Relations = observer(function Relations() {
   const { width, height } = useWindowDimensions();
   const columns = relationColumns(width, height);
   const cell = (width - spacing.l * 2 - columnGap * (columns - 1)) / columns;
-  const { international, local } = relationGroups(home.relationsList);
+  const { international, local } = relationGroups(home.relations.view().data);
 
   return (
     <Page title="Orvu Relations" appBar testID="relations">

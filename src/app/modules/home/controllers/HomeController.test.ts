@@ -24,18 +24,33 @@ const lastLog = (home: HomeController) => home.logger.entries.at(-1);
 describe('banners', () => {
   test('a load shows the loading state only over an empty list and replaces the list', async () => {
     const home = new HomeController();
-    const first = home.loadBanners();
-    expect(home.isBannersLoading).toBe(true);
+    const first = home.banners.load();
+    expect(home.banners.status).toBe('loading');
     await first;
-    expect(home.isBannersLoading).toBe(false);
-    expect(home.bannersList.length).toBeGreaterThan(1);
-    const shown = home.bannersList;
+    expect(home.banners.status).toBe('ready');
+    expect(home.banners.data.length).toBeGreaterThan(1);
+    const shown = home.banners.data;
 
-    const reload = home.loadBanners();
-    expect(home.isBannersLoading).toBe(false);
+    const reload = home.banners.load();
+    expect(home.banners.status).toBe('ready');
     await reload;
-    expect(home.bannersList).not.toBe(shown);
-    expect(home.bannersList.map((b) => b.id)).toEqual(shown.map((b) => b.id));
+    expect(home.banners.data).not.toBe(shown);
+    expect(home.banners.data.map((b) => b.id)).toEqual(shown.map((b) => b.id));
+  });
+
+  test('a failed refresh stays failed and empty when the slower answer of an earlier load comes in', async () => {
+    const home = new HomeController();
+    await sandbox.control('faults', { path: highlights, action: 'read_banners', kind: 'delay', ms: 300, times: 1 });
+    const earlier = home.banners.load();
+    await sandbox.control('faults', { path: highlights, action: 'read_banners', kind: 'status', status: 500, times: 1 });
+    await home.banners.load();
+    expect(home.banners.status).toBe('failed');
+    await expect(earlier).resolves.toBe(false);
+    expect(home.banners.status).toBe('failed');
+    expect(home.banners.data).toEqual([]);
+    expect(home.logger.entries.filter((entry) => entry.level === 'error').map((entry) => entry.title)).toEqual([
+      'Load banners error',
+    ]);
   });
 
   test.each([
@@ -44,12 +59,12 @@ describe('banners', () => {
     ['a numeric "id"', { kind: 'wrongType', field: 'id', value: 12 }, /"id": expected a string/],
   ])('%s clears shown banners and writes one error entry', async (_name, fault, detail) => {
     const home = new HomeController();
-    await home.loadBanners();
-    expect(home.bannersList.length).toBeGreaterThan(0);
+    await home.banners.load();
+    expect(home.banners.data.length).toBeGreaterThan(0);
     await sandbox.control('faults', { path: highlights, action: 'read_banners', ...fault });
-    await home.loadBanners();
-    expect(home.bannersList).toEqual([]);
-    expect(home.isBannersLoading).toBe(false);
+    await home.banners.load();
+    expect(home.banners.data).toEqual([]);
+    expect(home.banners.status).toBe('failed');
     expect(home.logger.entries).toHaveLength(1);
     expect(lastLog(home)).toMatchObject({ level: 'error', title: 'Load banners error', detail: expect.stringMatching(detail) });
   });
@@ -58,8 +73,8 @@ describe('banners', () => {
 describe('data files', () => {
   test('the five loaders fill their lists from the shipped files', async () => {
     const home = new HomeController();
-    await Promise.all([home.loadFaculties(), home.loadCenters(), home.loadGoals(), home.loadVisions()]);
-    expect(home.facultiesList[1].programs?.map((p) => p.name)).toEqual(
+    await Promise.all([home.faculties.load(), home.centers.load(), home.goals.load(), home.visions.load()]);
+    expect(home.faculties.data[1].programs?.map((p) => p.name)).toEqual(
       expect.arrayContaining([
         'FACULTY OF ENGINEERING',
         'medicine & health sciences',
@@ -67,20 +82,20 @@ describe('data files', () => {
         'economics & management',
       ]),
     );
-    expect(home.centersList.every((center) => typeof center.image === 'string')).toBe(true);
-    expect(home.goalsList.length).toBeGreaterThan(0);
-    expect(home.visionsList.length).toBeGreaterThan(0);
+    expect(home.centers.data.every((center) => typeof center.image === 'string')).toBe(true);
+    expect(home.goals.data.length).toBeGreaterThan(0);
+    expect(home.visions.data.length).toBeGreaterThan(0);
     expect(home.logger.entries).toEqual([]);
   });
 
   test('a file that is not a list of objects fails its loader and empties the list', async () => {
     const home = new HomeController();
-    await home.loadCenters();
+    await home.centers.load();
     jest
       .spyOn(HomeProvider.prototype, 'getCenters')
       .mockRejectedValueOnce(new Error('centers.json: expected an array but found object'));
-    await home.loadCenters();
-    expect(home.centersList).toEqual([]);
+    await home.centers.load();
+    expect(home.centers.data).toEqual([]);
     expect(lastLog(home)).toMatchObject({
       title: 'Load centers error',
       detail: 'centers.json: expected an array but found object',
@@ -91,11 +106,11 @@ describe('data files', () => {
     const permission = jest.spyOn(pushMessaging, 'requestPermission').mockResolvedValue('denied');
     const home = new HomeController();
     jest.spyOn(HomeProvider.prototype, 'getRelations').mockRejectedValueOnce(new Error('unreadable'));
-    await home.loadRelations();
+    await home.relations.load();
     expect(permission).not.toHaveBeenCalled();
     expect(lastLog(home)?.title).toBe('Load Relations error');
-    await home.loadRelations();
-    expect(home.relationsList.length).toBeGreaterThan(0);
+    await home.relations.load();
+    expect(home.relations.data.length).toBeGreaterThan(0);
     expect(permission).toHaveBeenCalledTimes(1);
   });
 });
@@ -192,12 +207,12 @@ describe('store listing', () => {
 test('reset puts every state member back to its first value, and screens see it', async () => {
   const home = new HomeController();
   const first = { ...home.initialState() };
-  await Promise.all([home.loadBanners(), home.loadCenters()]);
+  await Promise.all([home.banners.load(), home.centers.load()]);
   home.updateCurrentTab(2);
   home.updateOpenUrlLoading(false);
   const seen: number[] = [];
   const stop = reaction(
-    () => home.bannersList.length,
+    () => home.banners.data.length,
     (length) => seen.push(length),
   );
   home.reset();

@@ -10,18 +10,14 @@ import { Alerts } from '@/app/core/Alerts';
 import { DrawerHandle, type MenuRotation } from '@/app/core/DrawerHandle';
 import { failureText, RequestFailure } from '@/app/core/failures';
 import { handOver, links } from '@/app/core/handOver';
+import { everyone } from '@/app/core/identity';
 import { loadList, type PresetOptions } from '@/app/core/load';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
-import type { BannerModel } from '@/app/data/BannerModel';
-import type { CenterModel } from '@/app/data/CenterModel';
+import { resource, type Resource } from '@/app/core/resource';
 import type { EventModel } from '@/app/data/EventModel';
-import type { FacultyModel } from '@/app/data/FacultyModel';
-import type { GoalsModel } from '@/app/data/GoalsModel';
 import type { NewsModel } from '@/app/data/NewsModel';
-import type { RelationsModel } from '@/app/data/RelationsModel';
-import type { VisionModel } from '@/app/data/VisionModel';
 import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
 import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
@@ -35,19 +31,8 @@ const empty: PresetOptions = { onFailure: 'empty' };
  *  none can be left out of a reset. */
 function initialHomeState() {
   return {
-    facultiesList: [] as FacultyModel[],
-    visionsList: [] as VisionModel[],
-    centersList: [] as CenterModel[],
     eventsList: [] as EventModel[],
     newsList: [] as NewsModel[],
-    relationsList: [] as RelationsModel[],
-    goalsList: [] as GoalsModel[],
-    bannersList: [] as BannerModel[],
-    isBannersLoading: false,
-    isGoalsLoading: false,
-    isFacultiesLoading: false,
-    isVisionsLoading: false,
-    isCentersLoading: false,
     isEventsLoading: false,
     isNewsLoading: false,
     isRelationsLoading: false,
@@ -67,6 +52,17 @@ export interface HomeController extends HomeState {}
 export class HomeController {
   readonly drawerController = new DrawerHandle();
   readonly logger = new Logger('HomeController');
+  readonly banners = this.publicList('Load banners error', () => new HomeProvider().getBanners());
+  readonly centers = this.publicList('Load centers error', () => new HomeProvider().getCenters());
+  readonly faculties = this.publicList('Load faculties error', () => new HomeProvider().getFaculties());
+  readonly goals = this.publicList('Load Goals error', () => new HomeProvider().getGoals());
+  // Push messaging is set up once the relations are in, never after a failed load.
+  readonly relations = this.publicList(
+    'Load Relations error',
+    () => new HomeProvider().getRelations(),
+    () => void new Messaging(localNotifications, pushMessaging).init(),
+  );
+  readonly visions = this.publicList('Load Vissions error', () => new HomeProvider().getVision());
   /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
   readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
   /** The update prompt on the screen, if any: every Home visit checks, and one prompt is enough. */
@@ -76,7 +72,18 @@ export class HomeController {
     Object.assign(this, initialHomeState());
     makeAutoObservable<this, 'updatePrompt'>(
       this,
-      { drawerController: false, logger: false, tabs: false, updatePrompt: false },
+      {
+        drawerController: false,
+        logger: false,
+        banners: false,
+        centers: false,
+        faculties: false,
+        goals: false,
+        relations: false,
+        visions: false,
+        tabs: false,
+        updatePrompt: false,
+      },
       { autoBind: true },
     );
   }
@@ -86,27 +93,21 @@ export class HomeController {
   }
 
   reset(): void {
+    for (const held of [this.banners, this.centers, this.faculties, this.goals, this.relations, this.visions]) held.reset();
     Object.assign(this, initialHomeState());
   }
 
-  // The public lists show the loading state only when empty and are emptied by a failed load.
-  loadBanners(): Promise<boolean> {
-    return loadList(this, 'bannersList', 'isBannersLoading', 'Load banners error', () => new HomeProvider().getBanners(), empty);
-  }
-
-  loadCenters(): Promise<boolean> {
-    return loadList(this, 'centersList', 'isCentersLoading', 'Load centers error', () => new HomeProvider().getCenters(), empty);
-  }
-
-  loadFaculties(): Promise<boolean> {
-    return loadList(
-      this,
-      'facultiesList',
-      'isFacultiesLoading',
-      'Load faculties error',
-      () => new HomeProvider().getFaculties(),
-      empty,
-    );
+  /** A list anyone may read: a reload over a shown list keeps it visible, a failed load empties it. */
+  private publicList<T>(logTitle: string, fetch: () => Promise<T[] | null>, onLoad?: () => void): Resource<void, T[]> {
+    return resource({
+      logger: this.logger,
+      logTitle,
+      key: () => [everyone],
+      fetch,
+      empty: (): T[] => [],
+      onFailure: 'empty',
+      onLoad,
+    });
   }
 
   /** The site's latest posts; a failure empties the list, so the page offers its refresh. */
@@ -116,27 +117,6 @@ export class HomeController {
 
   loadEvents(): Promise<boolean> {
     return loadList(this, 'eventsList', 'isEventsLoading', 'Load Events error', () => new HomeProvider().getEvents(), empty);
-  }
-
-  loadGoals(): Promise<boolean> {
-    return loadList(this, 'goalsList', 'isGoalsLoading', 'Load Goals error', () => new HomeProvider().getGoals(), empty);
-  }
-
-  async loadRelations(): Promise<boolean> {
-    const loaded = await loadList(
-      this,
-      'relationsList',
-      'isRelationsLoading',
-      'Load Relations error',
-      () => new HomeProvider().getRelations(),
-      empty,
-    );
-    if (loaded) void new Messaging(localNotifications, pushMessaging).init();
-    return loaded;
-  }
-
-  loadVisions(): Promise<boolean> {
-    return loadList(this, 'visionsList', 'isVisionsLoading', 'Load Vissions error', () => new HomeProvider().getVision(), empty);
   }
 
   /** The version check: silent apart from its log entry, whatever fails. */

@@ -9,10 +9,12 @@ import { frame } from '@/app/core/frame';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find } from '@/app/core/registry';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
+import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 
 setUpTestSandbox();
-const loadFaculties = jest.spyOn(HomeController.prototype, 'loadFaculties');
-const loadBanners = jest.spyOn(HomeController.prototype, 'loadBanners');
+// Watched, not replaced: every load asks a new provider.
+const loadFaculties = jest.spyOn(HomeProvider.prototype, 'getFaculties');
+const loadBanners = jest.spyOn(HomeProvider.prototype, 'getBanners');
 
 /** The banners come over the network; the carousel redraws with them, and the strips render their
  *  cells in a batch shortly after (50 ms by default), while the test watches. */
@@ -137,7 +139,7 @@ test('a tab opened by a tap shows the banners it holds in its first frame and wh
   const dot = { width: 6, height: 6, borderRadius: 3 };
   expect(firstDots).toEqual([
     { ...dot, backgroundColor: palette.white },
-    ...Array.from({ length: find(HomeController).bannersList.length - 1 }, () => ({ ...dot, backgroundColor: palette.white50 })),
+    ...Array.from({ length: find(HomeController).banners.data.length - 1 }, () => ({ ...dot, backgroundColor: palette.white50 })),
   ]);
   expect(dotLooks()).toHaveLength(firstDots.length);
   expect(screen.getByText('STUDENTS')).toBeOnTheScreen();

@@ -44,7 +44,7 @@ export const HomeView = observer(function HomeView() {
     const cancel = afterPaint(() => {
       stop = preloadScreens();
       // Read from the app's own data, so the About tab's first frame already holds them.
-      void home.loadGoals();
+      void home.goals.load();
       loadTabFaces();
     });
     return () => {

@@ -348,20 +348,21 @@ describe('contacts', () => {
     ['a number that is not a text', { kind: 'wrongType', field: 'tel', value: 5 }, expect.stringMatching(/"tel"/)],
   ])('%s keeps the known contacts and is only logged', async (_name, fault, detail) => {
     const user = new UserController(store);
-    const first = user.loadContacts();
-    expect(user.isContactsLoading).toBe(true);
+    const first = user.contacts.load();
+    expect(user.contacts.status).toBe('loading');
     await first;
-    expect(user.contactsList.map((contact) => contact.name)).toEqual([
+    expect(user.contacts.data.map((contact) => contact.name)).toEqual([
       'Admissions Office',
       'Registrar, Xamdi Maxamed',
       'Finance Office',
       'Student Affairs',
     ]);
     await sandbox.control('faults', { path: login, action: 'get_accademic_contacts', ...fault });
-    const reload = user.loadContacts();
-    expect(user.isContactsLoading).toBe(false);
+    const reload = user.contacts.load();
+    expect(user.contacts.status).toBe('ready');
     await reload;
-    expect(user.contactsList).toHaveLength(4);
+    expect(user.contacts.data).toHaveLength(4);
+    expect(user.contacts.status).toBe('failed');
     expect(user.logger.entries.map((entry) => [entry.title, entry.detail])).toEqual([['Load Contacts Error', detail]]);
     expect(Alerts.dialogs).toEqual([]);
   });

@@ -6,12 +6,14 @@ import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
 import { htmlText } from '@/platform/htmlText';
-import { loadList, signInErrorAlert } from '@/app/core/load';
+import { everyone } from '@/app/core/identity';
+import { signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { storeKeys } from '@/app/core/storeKeys';
 import { lecturerSignInOffNetwork } from '@/app/core/request';
+import { resource } from '@/app/core/resource';
 import { forgetMemberRecords } from '@/app/core/signOutResets';
 import { Submission } from '@/app/core/submission';
 import type { HelpModel } from '@/app/data/HelpModel';
@@ -35,10 +37,8 @@ function initialState() {
   return {
     usernameField: '',
     passwordField: '',
-    contactsList: [] as HelpModel[],
     isObscure: true,
     isLoggingOut: false,
-    isContactsLoading: false,
   };
 }
 
@@ -53,13 +53,21 @@ export class UserController {
   readonly signInFormKey = new FormHandle();
   /** The sign-in page's one form: one sign-in at a time, whichever role. */
   readonly signIn = new Submission(this.logger, 'Sign-in');
+  /** The help sheet's contacts, kept for the whole run: a failed load keeps the known ones. */
+  readonly contacts = resource<void, HelpModel[]>({
+    logger: this.logger,
+    logTitle: 'Load Contacts Error',
+    key: () => [everyone],
+    fetch: () => new UserProvider(this.store).getContacts(),
+    empty: () => [],
+  });
 
   /** Registered with the home route, before any page has opened the store's first read. */
   constructor(private readonly givenStore?: LocalStore) {
     Object.assign(this, initialState());
     makeAutoObservable<UserController, 'givenStore'>(
       this,
-      { givenStore: false, store: false, logger: false, signInFormKey: false, signIn: false },
+      { givenStore: false, store: false, logger: false, signInFormKey: false, signIn: false, contacts: false },
       { autoBind: true },
     );
   }
@@ -191,12 +199,6 @@ export class UserController {
         this.isLoggingOut = false;
       });
     }
-  }
-
-  loadContacts(): Promise<boolean> {
-    return loadList(this, 'contactsList', 'isContactsLoading', 'Load Contacts Error', () =>
-      new UserProvider(this.store).getContacts(),
-    );
   }
 
   callWhatsApp(number: string): Promise<void> {

@@ -101,11 +101,11 @@ export const UserView = observer(function UserView() {
             testID="sign-in-help"
             accessibilityRole="link"
             accessibilityLabel="Don't have an account?"
-            accessibilityState={{ busy: user.isContactsLoading }}
+            accessibilityState={{ busy: user.contacts.status === 'loading' }}
             onPress={() => void openContactSheet(stillShown)}
             style={styles.help}
           >
-            {user.isContactsLoading ? (
+            {user.contacts.status === 'loading' ? (
               <ActivityIndicator testID="sign-in-help-loading" size={15} color={palette.brandGreen} style={styles.helpSpinner} />
             ) : (
               <ThemedText colour="brandBlue">{"Don't have an account?"}</ThemedText>

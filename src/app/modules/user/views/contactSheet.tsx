@@ -16,13 +16,13 @@ function showSheet(user: UserController): void {
  *  no contacts. */
 export async function openContactSheet(stillShown: () => boolean): Promise<void> {
   const user = find(UserController);
-  if (user.contactsList.length > 0) {
+  if (user.contacts.data.length > 0) {
     if (stillShown()) showSheet(user);
-    void user.loadContacts();
+    void user.contacts.load();
     return;
   }
-  await user.loadContacts();
-  if (user.contactsList.length > 0 && stillShown()) showSheet(user);
+  await user.contacts.load();
+  if (user.contacts.data.length > 0 && stillShown()) showSheet(user);
 }
 
 /** Whether the page using it is still mounted and focused, read when a wait ends. */

@@ -13,7 +13,7 @@ import { AboutTab } from './AboutTab';
 async function openAbout() {
   HomeBinding.dependencies();
   const home = find(HomeController);
-  await home.loadVisions();
+  await home.visions.load();
   await renderPage('/home', { bindings: [HomeBinding], screens: { '/home': AboutTab } });
   return home;
 }
@@ -70,7 +70,7 @@ test('with the goals file unreadable there is no goals card, and no message', as
   const home = await openAbout();
   // Goals held from before are read again once the first frame is on the screen.
   await waitFor(() => expect(home.logger.entries.at(-1)).toMatchObject({ title: 'Load Goals error' }));
-  expect(home.goalsList).toEqual([]);
+  expect(home.goals.data).toEqual([]);
   expect(screen.getByTestId('about-goals-header')).toBeOnTheScreen();
   expect(screen.queryByTestId('about-goals')).toBeNull();
   jest.restoreAllMocks();
@@ -79,7 +79,7 @@ test('with the goals file unreadable there is no goals card, and no message', as
 test('goals already held are in the first frame and read again once it is on the screen', async () => {
   HomeBinding.dependencies();
   const home = find(HomeController);
-  await home.loadGoals();
+  await home.goals.load();
   const read = jest.spyOn(HomeProvider.prototype, 'getGoals');
   const nextFrame = holdFrames();
   try {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentTheme, maxTextScale, palette, spacing, type AppThemeData } from '@/configs/theme';
@@ -9,9 +9,9 @@ import { prepareTileLook } from '@/app/components/ExpansionTile';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
 import { themedTextStyle } from '@/app/components/ThemedText';
-import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
+import { useResource } from '@/app/core/useResource';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { universityIntroduction } from '@/app/data/aboutContent';
 import { GoalTile, goalLook } from './GoalTile';
@@ -26,14 +26,10 @@ export const AboutTab = observer(function AboutTab() {
   // Every visit asks again. Goals already held (the home screen reads them once) are drawn in the first
   // frame and refreshed once it is on the screen; with none held they are read at once, so that
   // frame still shows them.
-  useEffect(() => {
-    if (home.goalsList.length > 0) return afterPaint(() => void home.loadGoals());
-    void home.loadGoals();
-    return undefined;
-  }, [home]);
-
-  const visions = !home.isVisionsLoading && home.visionsList.length > 0;
-  const goals = !home.isGoalsLoading && home.goalsList.length > 0;
+  const goals = useResource(home.goals, undefined, { early: true });
+  const visions = home.visions.view();
+  const showVisions = visions.status !== 'loading' && visions.data.length > 0;
+  const showGoals = !goals.loading && goals.data.length > 0;
 
   return (
     <Page edges={['top']} testID="about-tab">
@@ -57,9 +53,9 @@ export const AboutTab = observer(function AboutTab() {
       <View style={styles.space16} />
       <Seprator testID="about-visions-header" title={tr('vission_and_mission')} />
       <View style={styles.space16} />
-      {visions ? (
+      {showVisions ? (
         <Card testID="about-visions" surface={themed.card}>
-          {home.visionsList.map((vision, index) => (
+          {visions.data.map((vision, index) => (
             <VissionCardTile key={index} vision={vision} index={index} />
           ))}
         </Card>
@@ -67,9 +63,9 @@ export const AboutTab = observer(function AboutTab() {
       <View style={styles.space32} />
       <Seprator testID="about-goals-header" title={`${tr('goals')} 📌`} />
       <View style={styles.space16} />
-      {goals ? (
+      {showGoals ? (
         <Card testID="about-goals" surface={themed.card}>
-          {home.goalsList.map((goal, index) => (
+          {goals.data.map((goal, index) => (
             <Fragment key={index}>
               {index > 0 ? <View style={themed.divider} /> : null}
               <GoalTile goal={goal} index={index} />

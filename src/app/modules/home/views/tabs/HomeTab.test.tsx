@@ -12,27 +12,48 @@ import { HomeTab } from './HomeTab';
 
 const highlightsPath = '/studentPortal/api/highlights.php';
 const home = new HomeController();
-// Records the loads the tab starts; while `holdLoads` is set they never settle.
+// Records the loads the tab starts (a list's by its name, the version check by its method); while
+// `holdLoads` is set they never settle.
 const started: string[] = [];
 const running: Promise<unknown>[] = [];
 let holdLoads = false;
-put(
-  HomeController,
-  () =>
-    // An empty target: the controller's own members are read-only, which a proxy of it could not wrap.
-    new Proxy({} as HomeController, {
-      get(_target, key) {
-        const value: unknown = Reflect.get(home, key);
-        if (typeof key !== 'string' || !key.startsWith('load') || typeof value !== 'function') return value;
-        return (...args: unknown[]) => {
-          started.push(key);
-          if (holdLoads) return new Promise<never>(() => undefined);
-          const load: unknown = value.apply(home, args);
-          if (load instanceof Promise) running.push(load);
-          return load;
-        };
-      },
-    }),
+const lists = new Set(['banners', 'centers', 'faculties', 'goals', 'relations', 'visions']);
+const watchedLists = new Map<string, object>();
+
+/** `subject` seen through a proxy that records the calls of the methods `isLoad` picks. An empty
+ *  target: mobx makes the members read-only, which a proxy of the object itself could not wrap. */
+function watched<T extends object>(subject: T, isLoad: (key: string) => boolean, name: (key: string) => string): T {
+  return new Proxy({} as T, {
+    get(_target, key) {
+      const value: unknown = Reflect.get(subject, key);
+      if (typeof key === 'string' && lists.has(key) && subject === home) {
+        const list =
+          watchedLists.get(key) ??
+          watched(
+            value as object,
+            (member) => member === 'load',
+            () => key,
+          );
+        watchedLists.set(key, list);
+        return list;
+      }
+      if (typeof key !== 'string' || !isLoad(key) || typeof value !== 'function') return value;
+      return (...args: unknown[]) => {
+        started.push(name(key));
+        if (holdLoads) return new Promise<never>(() => undefined);
+        const load: unknown = value.apply(subject, args);
+        if (load instanceof Promise) running.push(load);
+        return load;
+      };
+    },
+  });
+}
+put(HomeController, () =>
+  watched(
+    home,
+    (key) => key.startsWith('load'),
+    (key) => key,
+  ),
 );
 
 const sandbox = setUpTestSandbox();
@@ -165,7 +186,7 @@ test('the tab draws first, then starts the six loads in order without waiting fo
   } finally {
     holdLoads = false;
   }
-  expect(started).toEqual(['loadFaculties', 'loadVisions', 'loadCenters', 'loadRelations', 'loadBanners', 'loadVersion']);
+  expect(started).toEqual(['faculties', 'visions', 'centers', 'relations', 'banners', 'loadVersion']);
 });
 
 test('pull-to-refresh reloads banners, faculties and centers and ends at once', async () => {
@@ -178,7 +199,7 @@ test('pull-to-refresh reloads banners, faculties and centers and ends at once', 
     await Promise.all(running.splice(0));
   });
 
-  expect(started).toEqual(['loadBanners', 'loadFaculties', 'loadCenters']);
+  expect(started).toEqual(['banners', 'faculties', 'centers']);
   expect(refresh.props.refreshing).toBe(false);
 });
 

@@ -28,6 +28,7 @@ import { Nav } from '@/app/core/navigation';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
+import { useResources } from '@/app/core/useResource';
 import { openRelationDetail } from '@/app/components/openRelationDetail';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { useTabSettled } from '../tabSettled';
@@ -73,7 +74,15 @@ export const HomeTab = observer(function HomeTab() {
   const stripHeight = longSide / 3.7;
   const bannerHeight = landscape ? height / 2 : height / 3.2;
   const rowHeight = longSide / 5;
-  const programs = home.facultiesList.length > 0 ? (home.facultiesList[1]?.programs ?? []) : [];
+  // The visions are the About tab's; the Home tab, which always shows first, loads them.
+  const [faculties, , centers, relations, banners] = useResources(
+    home.faculties,
+    home.visions,
+    home.centers,
+    home.relations,
+    home.banners,
+  );
+  const programs = faculties.data.length > 0 ? (faculties.data[1]?.programs ?? []) : [];
 
   // Opened by a tap, the tab's first frame holds what is above the fold; the rest follows in the
   // next. The faculty cards enter from nothing, so that frame would not show them anyway.
@@ -85,34 +94,23 @@ export const HomeTab = observer(function HomeTab() {
   const belowGridTop = bannerHeight + spacing.xxl + smallestHeader + spacing.l + gridHeight + spacing.l;
   const belowGridNow = settled || belowGridTop < height;
 
-  // Every visit asks again, once the tab is on the screen.
-  useEffect(
-    () =>
-      afterPaint(() => {
-        void home.loadFaculties();
-        void home.loadVisions();
-        void home.loadCenters();
-        void home.loadRelations();
-        void home.loadBanners();
-        void home.loadVersion();
-      }),
-    [home],
-  );
+  // Every visit asks again, once the tab is on the screen: the lists above, then the version.
+  useEffect(() => afterPaint(() => void home.loadVersion()), [home]);
 
   const refresh = () => {
-    void home.loadBanners();
-    void home.loadFaculties();
-    void home.loadCenters();
+    banners.retry();
+    faculties.retry();
+    centers.retry();
   };
 
   return (
     <Page title={tr('home')} edges={[]} testID="home-tab" refreshTestID="home-refresh" onRefresh={refresh}>
-      <BannerCard height={bannerHeight} banners={home} drawer={home} firstFrame={!settled} />
+      <BannerCard height={bannerHeight} banners={banners} drawer={home} firstFrame={!settled} />
 
       <View style={styles.space32} />
       <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />
       <View style={styles.space16} />
-      {home.isFacultiesLoading ? (
+      {faculties.loading ? (
         <ActivityIndicator testID="faculties-loading" color={palette.brandGreen} style={styles.centred} />
       ) : (
         <View style={styles.grid}>
@@ -135,8 +133,8 @@ export const HomeTab = observer(function HomeTab() {
           <View style={styles.space16} />
           <CardStrip
             testID="relations-strip"
-            items={home.relationsList}
-            loading={home.isRelationsLoading}
+            items={relations.data}
+            loading={relations.loading}
             height={stripHeight}
             ends="both"
             keyOf={(relation, index) => `${relation.name ?? ''}-${index}`}
@@ -155,8 +153,8 @@ export const HomeTab = observer(function HomeTab() {
           <View style={styles.space16} />
           <CardStrip
             testID="centers-strip"
-            items={home.centersList}
-            loading={home.isCentersLoading}
+            items={centers.data}
+            loading={centers.loading}
             height={stripHeight}
             keyOf={(center, index) => `${center.name ?? ''}-${index}`}
             renderCard={(center, index) => (

@@ -12,8 +12,8 @@ import { AboutTab, prepareAboutTab } from './AboutTab';
 test('once prepared in a theme, the tab draws its first frame in it without making a style', async () => {
   HomeBinding.dependencies();
   const home = find(HomeController);
-  await home.loadVisions();
-  await home.loadGoals();
+  await home.visions.load();
+  await home.goals.load();
   frame.setThemeMode('dark');
   prepareAboutTab();
   const create = jest.spyOn(StyleSheet, 'create');
