@@ -105,7 +105,7 @@ describe('drawer', () => {
     // Scaled toward its left edge, the main screen starts exactly the slide's 275 pixels in.
     const settledLeft = await eventually(
       () => mainLeft(page),
-      (x) => Math.abs(x - 275) < 1,
+      (x) => Math.abs(x - 275) < 0.5,
     );
     expect(settledLeft).toBeCloseTo(275, 0);
 
