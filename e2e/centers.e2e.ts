@@ -40,6 +40,35 @@ describe('relations', () => {
     await sheet.waitFor({ state: 'detached' });
     await visibleText(page, 'Orvu Relations');
   });
+
+  it.each([
+    // Moving, the second tap meets the sheet's backdrop as it slides up past the card.
+    ['while it slides up', 'no-preference', 'relations-local-grid-card-0', 'Somali Higher Education Quality Council'],
+    // Still, the sheet is up at once and the card lies under its backdrop.
+    ['once it is up', 'reduce', 'relations-international-grid-card-0', 'East African Universities Consortium'],
+  ] as const)('keeps the sheet a double tap on a card opens, %s', async (_when, motion, cardID, name) => {
+    const page = await openApp();
+    await page.emulateMedia({ reducedMotion: motion });
+    await page.getByTestId('relations-header-view-all').click();
+    await visibleText(page, 'Agreements & Memberships with Local Institutions');
+    const card = await page.getByTestId(cardID).boundingBox();
+    if (card === null) throw new Error('the card is not drawn');
+    // A finger's double tap: the second comes a moment after the first, where the card was.
+    for (const delay of [0, 60]) {
+      await page.waitForTimeout(delay);
+      await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+    }
+
+    const sheet = page.getByTestId('relation-detail');
+    await sheet.getByText(name, { exact: true }).waitFor();
+    // Long after both taps, it is still up, and only once.
+    await page.waitForTimeout(800);
+    expect(await sheet.count()).toBe(1);
+    expect(await sheet.isVisible()).toBe(true);
+    // A tap above it later closes it as before.
+    await page.mouse.click(200, 60);
+    await sheet.waitFor({ state: 'detached' });
+  });
 });
 
 describe('about pages', () => {

@@ -9,14 +9,14 @@ interface SheetOptions {
   name?: string;
 }
 
-interface Sheet extends SheetOptions {
+export interface ShownSheet extends SheetOptions {
   id: number;
   render: (close: () => void) => ReactNode;
 }
 
 /** The one service through which bottom sheets are shown; a host at the root draws them. */
 class SheetService {
-  sheets: Sheet[] = [];
+  sheets: ShownSheet[] = [];
   private nextId = 1;
 
   constructor() {
