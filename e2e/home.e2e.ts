@@ -117,6 +117,36 @@ describe('drawer', () => {
       ),
     ).toBeLessThan(1);
   });
+
+  it('closes from its menu button, which lies under the cover while the drawer is open, and turns the icon back', async () => {
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    const button = page.getByTestId('menu-button');
+    // The icon's turn, as the animation last set it: a full turn looks like none, so the style says it.
+    const turn = () => button.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.style.transform ?? '');
+    await button.click();
+    expect(await eventually(turn, (value) => value === 'rotate(360deg)')).toBe('rotate(360deg)');
+    expect(
+      await eventually(
+        () => mainLeft(page),
+        (x) => Math.abs(x - 275) < 1,
+      ),
+    ).toBeCloseTo(275, 0);
+
+    // Tapped where the user sees it, on the shrunk main screen.
+    const box = await button.boundingBox();
+    if (box === null) throw new Error('the menu button is not drawn');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(
+      await eventually(
+        () => mainLeft(page),
+        (x) => x < 1,
+      ),
+    ).toBeLessThan(1);
+    expect(await eventually(turn, (value) => value === 'rotate(0deg)')).toBe('rotate(0deg)');
+    expect(await button.getAttribute('aria-expanded')).toBe('false');
+    expect(await button.getAttribute('aria-label')).toBe('Open menu');
+  });
 });
 
 describe('crash reports', () => {

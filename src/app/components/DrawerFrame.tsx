@@ -160,7 +160,7 @@ const MainScreen = memo(function MainScreen({ pan, animatedStyle, shownOpen, han
         {shownOpen ? (
           <Pressable
             style={StyleSheet.absoluteFill}
-            onPress={() => void handle.close()}
+            onPress={() => void handle.tapCover()}
             testID="drawer-scrim"
             role="button"
             aria-label={spoken('close_menu')}

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentTheme } from '@/configs/theme';
 import { spoken } from '@/app/core/spokenNames';
-import type { MenuRotation } from '@/app/core/DrawerHandle';
+import type { DrawerHandle, MenuRotation } from '@/app/core/DrawerHandle';
 import { BlurIcon } from './icons/BlurIcon';
 import { CloseIcon } from './icons/CloseIcon';
 
@@ -30,6 +30,8 @@ export function menuRotation(turn: Pick<SharedValue<number>, 'set'>): MenuRotati
 /** The drawer the menu button opens and closes. */
 export interface MenuDrawer {
   readonly isDrawerOpen: boolean;
+  /** The button lies under the cover over the open main screen, which hands it its taps. */
+  readonly drawerController: Pick<DrawerHandle, 'takeCoverTaps'>;
   toggleDrawer(rotation: MenuRotation): unknown;
 }
 
@@ -40,6 +42,13 @@ export const MenuButton = observer(function MenuButton({ drawer }: { drawer: Men
   const turn = useSharedValue(0);
 
   const rotation = useMemo(() => menuRotation(turn), [turn]);
+  useEffect(
+    () =>
+      drawer.drawerController.takeCoverTaps(async () => {
+        await drawer.toggleDrawer(rotation);
+      }),
+    [drawer, rotation],
+  );
 
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get() * 360}deg` }] }));
   const open = drawer.isDrawerOpen;

@@ -19,6 +19,7 @@ export interface MenuRotation {
  *  the handle whenever it settles, so `isOpen` is observable. */
 export class DrawerHandle {
   private frame: DrawerFrame | undefined = undefined;
+  private coverTap: (() => Promise<void>) | undefined = undefined;
   /** Whether the drawer has settled fully open. */
   isOpen = false;
 
@@ -57,6 +58,20 @@ export class DrawerHandle {
 
   async close(): Promise<void> {
     await this.frame?.close();
+  }
+
+  /** The menu button lies under the cover that closes the open drawer, so the cover takes its taps:
+   *  while the button is drawn, a tap on the cover is the button's own. Answers the undo. */
+  takeCoverTaps(tap: () => Promise<void>): () => void {
+    this.coverTap = tap;
+    return () => {
+      if (this.coverTap === tap) this.coverTap = undefined;
+    };
+  }
+
+  /** A tap on the cover over the open main screen. */
+  async tapCover(): Promise<void> {
+    await (this.coverTap ?? (() => this.close()))();
   }
 
   /** Reverses the movement under way, or starts one; resolves when it has finished. */
