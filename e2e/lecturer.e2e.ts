@@ -1,7 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, openApp, pageErrors, visibleText } from './browser';
-import { fieldOf, injectFault, recordedAttendance, sandboxRequests, setOffCampus, waitForSandboxRequest } from './sandbox';
+import {
+  crashReports,
+  fieldOf,
+  injectFault,
+  recordedAttendance,
+  sandboxRequests,
+  setOffCampus,
+  waitForSandboxRequest,
+} from './sandbox';
 
 /** Through the home drawer's lecturer entry and the sign-in page, as a lecturer does. */
 async function signIn(page: Page, username = 'cabdiwahaab.warsame', password = '240517'): Promise<void> {
@@ -193,6 +201,33 @@ describe('lecturer', () => {
     await page.getByTestId('sign-in-password').fill('771199');
     await page.getByTestId('sign-in-login').click();
     await visibleText(page, 'Lecturer Dashboard');
+  });
+
+  it.each([
+    ['a tap above it', (page: Page) => page.mouse.click(200, 60)],
+    ['the back action', (page: Page) => page.goBack()],
+  ])('moves between the password fields without a crash report and forgets both when closed by %s', async (_way, close) => {
+    const page = await signedInLecturer();
+    await page.getByTestId('lecturer-drawer-button').click();
+    await page.getByTestId('lecturer-drawer-profile').click();
+    const oldPassword = page.getByTestId('lecturer-old-password');
+    const newPassword = page.getByTestId('lecturer-new-password');
+    await oldPassword.fill('240517');
+    await newPassword.fill('771199');
+    await oldPassword.focus();
+    await page.getByTestId('lecturer-profile-name').click();
+    expect(await oldPassword.inputValue()).toBe('240517');
+    expect(pageErrors(page)).toEqual([]);
+    // Any report the focus changes sent is in by the time the sheet has gone and come back.
+
+    await close(page);
+    await page.getByTestId('lecturer-profile-sheet').waitFor({ state: 'hidden' });
+    await page.getByTestId('lecturer-drawer-button').click();
+    await page.getByTestId('lecturer-drawer-profile').click();
+    await oldPassword.waitFor();
+    expect(await crashReports()).toEqual([]);
+    expect([await oldPassword.inputValue(), await newPassword.inputValue()]).toEqual(['', '']);
+    expect((await sandboxRequests()).some((r) => fieldOf(r, 'action') === 'change_password')).toBe(false);
   });
 
   it('signs out from the menu at once and returns home', async () => {

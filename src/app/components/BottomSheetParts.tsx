@@ -1,6 +1,8 @@
 import type * as Library from '@gorhom/bottom-sheet';
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 
+import { sheetInput } from '@/platform/sheetInput';
+
 /*
  * The sheet library's parts, fetched by the first sheet that draws one. Pages import them from here,
  * never from the library: a module that two lazily loaded pages both import is bundled with the
@@ -31,4 +33,4 @@ function part<P extends object>(pick: (parts: typeof Library) => ComponentType<P
 export const BottomSheetModal = part((parts) => parts.BottomSheetModal<never>);
 export const BottomSheetBackdrop = part((parts) => parts.BottomSheetBackdrop);
 export const BottomSheetScrollView = part((parts) => parts.BottomSheetScrollView);
-export const BottomSheetTextInput = part((parts) => parts.BottomSheetTextInput);
+export const BottomSheetTextInput = part(sheetInput);

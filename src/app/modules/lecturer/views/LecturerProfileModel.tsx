@@ -23,8 +23,8 @@ import { spoken } from '@/app/core/spokenNames';
 import type { LecturerController } from '@/app/modules/lecturer/controllers/LecturerController';
 import { hasPasswordErrors, validatePasswords, type PasswordErrors } from '@/app/modules/lecturer/controllers/passwordRules';
 
-/** The lecturer's profile sheet: who is signed in, and the change of password. What was typed stays
- *  in the controller when the sheet is dragged away, until a change succeeds. The view hands the
+/** The lecturer's profile sheet: who is signed in, and the change of password. Passwords typed and
+ *  not sent are forgotten whenever the sheet closes, however it closes. The view hands the
  *  controller over: this module is fetched apart from the view, and a controller that both imported
  *  would be bundled with the start-up code. */
 export const LecturerProfileModel = observer(function LecturerProfileModel({ lecturer }: { lecturer: LecturerController }) {
@@ -97,7 +97,11 @@ export const LecturerProfileModel = observer(function LecturerProfileModel({ lec
       keyboardBlurBehavior="restore"
       onChange={(index) => setOpen(index >= 0)}
       // A sheet dismissed from code reports no last change; its dismissal is the sure sign it is closed.
-      onDismiss={() => setOpen(false)}
+      onDismiss={() => {
+        setOpen(false);
+        lecturer.setOldPassword('');
+        lecturer.setNewPassword('');
+      }}
       backgroundComponent={SheetBackground}
       handleComponent={SheetGrip}
       // Its own name and role would make the sheet a slider; its heading says what it is.
