@@ -17,9 +17,9 @@ export const palette = {
   nightSecondary: '#CCC2DC',
 
   // Where a fixed colour is too faint to read, the nearest shade that reaches 4.5:1: the brand green
-  // on white and on the night surfaces, the brand blue on the night surfaces, the badge's teal under
+  // on the light surfaces and on the night ones, the brand blue on the night surfaces, the badge's teal under
   // white text, the grey of a dialog's "Cancel" on white, the red of a sign-out button by day and by night, the pink under the sign-in error's white button text.
-  brandGreenText: '#4B8421',
+  brandGreenText: '#498020',
   brandGreenNight: '#579A27',
   brandBlueNight: '#7287CD',
   tealBadge: '#1F847B',
@@ -164,6 +164,13 @@ export const AppTheme: { light: AppThemeData; dark: AppThemeData } = {
     fontFamily: fonts.regular,
   },
 };
+
+/** A brand colour drawn as text: its shade that reads at 4.5:1 on the theme's own surfaces. */
+export function textShade(colour: string, dark: boolean): string {
+  if (colour === palette.brandBlue) return dark ? palette.brandBlueNight : colour;
+  if (colour === palette.brandGreen) return dark ? palette.brandGreenNight : palette.brandGreenText;
+  return colour;
+}
 
 /** The running theme; read inside an observer so a switch redraws. */
 export function currentTheme(): AppThemeData {

@@ -9,7 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { currentTheme, maxTextScale, spacing } from '@/configs/theme';
+import { currentTheme, maxTextScale, spacing, textShade } from '@/configs/theme';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { themedTextStyle, type FontName } from './ThemedText';
 
@@ -69,8 +69,12 @@ export const ExpansionTile = observer(function ExpansionTile({
     setOpened(true);
     onToggle?.(!open);
   };
-  const headerColour = open ? openColours?.foreground : undefined;
-  const texts = headerTexts(headerColour ?? titleColour ?? theme.foreground, titleFont, headerColour ?? theme.foreground);
+  const headerColour = open && openColours?.foreground !== undefined ? textShade(openColours.foreground, theme.dark) : undefined;
+  const texts = headerTexts(
+    headerColour ?? textShade(titleColour ?? theme.foreground, theme.dark),
+    titleFont,
+    headerColour ?? theme.foreground,
+  );
   return (
     <View style={[style, open ? [openStyle, { backgroundColor: openColours?.surface }] : undefined]} testID={testID}>
       <Pressable
@@ -125,7 +129,7 @@ function headerTexts(titleColour: string, titleFont: FontName, subtitleColour: s
  */
 export function prepareTileLook({ titleColour, titleFont = 'regular' }: Pick<ExpansionTileProps, 'titleColour' | 'titleFont'>) {
   const theme = currentTheme();
-  headerTexts(titleColour ?? theme.foreground, titleFont, theme.foreground);
+  headerTexts(textShade(titleColour ?? theme.foreground, theme.dark), titleFont, theme.foreground);
 }
 
 /** The arrow, half a turn while the tile is open. */

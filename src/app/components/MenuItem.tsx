@@ -33,7 +33,12 @@ export const MenuItem = observer(function MenuItem({ option, onPress, testID, st
       style={({ pressed }) => [styles.tile, style, { backgroundColor: theme.card, opacity: pressed ? 0.85 : 1 }]}
     >
       {Picture ? <Picture width={side} height={side} aria-hidden {...tint} /> : <View style={{ width: side, height: side }} />}
-      <FitText size={24} lines={1} smallest={16} style={[styles.name, described ? styles.belowDescribed : styles.below]}>
+      <FitText
+        size={24}
+        lines={1}
+        smallest={16}
+        style={[styles.name, described ? styles.belowDescribed : styles.below, theme.dark ? styles.nameNight : null]}
+      >
         {option.name}
       </FitText>
       {described ? (
@@ -51,5 +56,6 @@ const styles = StyleSheet.create({
   below: { marginTop: 20 },
   belowDescribed: { marginTop: 12 },
   name: { color: palette.brandBlue, fontFamily: fonts.regular, textAlign: 'center', paddingHorizontal: 20 },
+  nameNight: { color: palette.brandBlueNight },
   description: { marginTop: spacing.xxs, textAlign: 'center' },
 });

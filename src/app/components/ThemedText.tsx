@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { currentTheme, fonts, maxTextScale, palette, type PaletteColour } from '@/configs/theme';
+import { currentTheme, fonts, maxTextScale, palette, textShade, type PaletteColour } from '@/configs/theme';
 import { cachedStyle } from './cachedStyle';
 import { scaledFonts } from './textScale';
 
@@ -12,7 +12,7 @@ export interface ThemedTextProps extends TextProps {
   font?: FontName;
   /** Font size; 14 when not given. */
   size?: number;
-  /** A palette colour by name; the theme's foreground when not given. */
+  /** A palette colour by name, a brand colour in its readable shade; the theme's foreground when not given. */
   colour?: PaletteColour;
 }
 
@@ -23,7 +23,8 @@ export const ThemedText = observer(function ThemedText({ font = 'regular', size 
 });
 
 function textColour(colour: PaletteColour | undefined): string {
-  return colour ? palette[colour] : currentTheme().foreground;
+  const theme = currentTheme();
+  return colour ? textShade(palette[colour], theme.dark) : theme.foreground;
 }
 
 /**

@@ -30,7 +30,7 @@ export const CourseCard = observer(function CourseCard({ lecturerClass, height, 
       style={[styles.card, { height, backgroundColor: theme.card, borderColor: theme.border }]}
     >
       {/* A class without days keeps its empty first line. */}
-      <FitText size={14} lines={3} style={styles.days}>
+      <FitText size={14} lines={3} style={[styles.days, theme.dark ? styles.daysNight : null]}>
         {lecturerClass.days || '\u00a0'}
       </FitText>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     color: palette.brandBlue,
   },
+  daysNight: { color: palette.brandBlueNight },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: spacing.s,

@@ -23,7 +23,8 @@ export const ScheduleCard = observer(function ScheduleCard({ period, testID }: S
       </ThemedText>
       <View style={styles.row}>
         <CalendarClockIcon size={16} color={palette.brandGreen} />
-        <ThemedText colour="brandBlue" numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
+        {/* Over the day box's green tint, the night shade of the brand blue is still too faint. */}
+        <ThemedText colour={theme.dark ? 'white' : 'brandBlue'} numberOfLines={1} ellipsizeMode="tail" style={styles.fill}>
           {period.time ?? ''}
         </ThemedText>
       </View>

@@ -31,7 +31,7 @@ export const StudentCard = observer(function StudentCard({ student, testID }: St
       <View style={styles.space12} />
       <NetworkPicture uri={student.image} fallback={false} style={styles.picture} />
       <View style={styles.space12} />
-      <FitText size={14} lines={2} style={styles.name}>
+      <FitText size={14} lines={2} style={[styles.name, theme.dark ? styles.nameNight : null]}>
         {student.studentName ?? ''}
       </FitText>
       <View style={styles.space5} />
@@ -63,6 +63,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: spacing.s,
   },
+  nameNight: { color: palette.brandBlueNight },
   label: {
     maxWidth: '90%',
     borderRadius: spacing.s,

@@ -78,7 +78,8 @@ export const AboutOrvuScreen = observer(function AboutOrvuScreen() {
         ))}
       </View>
       <Pressable testID="about-orvu-back" accessibilityRole="button" onPress={() => Nav.back()} style={styles.back}>
-        <ThemedText size={16} colour="brandGreen">
+        {/* The page is white in both themes. */}
+        <ThemedText size={16} colour="brandGreenText">
           {tr('go_back_to_app')}
         </ThemedText>
       </Pressable>

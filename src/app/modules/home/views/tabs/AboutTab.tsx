@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { currentTheme, maxTextScale, palette, spacing, type AppThemeData } from '@/configs/theme';
+import { currentTheme, maxTextScale, palette, spacing, textShade, type AppThemeData } from '@/configs/theme';
 import { backgroundStyle } from '@/app/components/cachedStyle';
 import { prepareTileLook } from '@/app/components/ExpansionTile';
 import { Page, PageTitle } from '@/app/components/Page';
@@ -89,7 +89,7 @@ function Card({ testID, surface, children }: { testID: string; surface: StylePro
 /** The tab's styles that follow the theme. */
 function themedStyles(theme: AppThemeData) {
   return {
-    fullName: themedTextStyle(palette.brandBlue, 'regular', 16, fullNameStyle),
+    fullName: themedTextStyle(textShade(palette.brandBlue, theme.dark), 'regular', 16, fullNameStyle),
     introduction: themedTextStyle(theme.foreground, 'regular', 14, styles.introduction),
     divider: [styles.divider, backgroundStyle(theme.border)],
     card: backgroundStyle(theme.card),
