@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@/configs/theme';
+import { palette, textShade } from '@/configs/theme';
 import { renderPage } from '../../../../../../test/render';
 import type { DepartmentPageName } from './DepartmentPageContent';
 
@@ -247,7 +247,9 @@ test.each(cases)('%s shows its titles and every block in order', async (name, ap
         const rows = Array.from({ length: count }, (_, i) => listRow(block, i + 1));
         expect(within(block).queryByTestId(`${block.props.testID}-${count + 1}`)).toBeNull();
         expect(rows.map((row) => row.number)).toEqual(Array.from({ length: count }, (_, i) => String(i + 1)));
-        expect(rows.every((row) => row.colour === (colour === 'green' ? palette.brandGreen : palette.brandBlue))).toBe(true);
+        expect(
+          rows.every((row) => row.colour === textShade(colour === 'green' ? palette.brandGreen : palette.brandBlue, false)),
+        ).toBe(true);
         const texts = rows.map((row) => row.entry);
         if (isSample(entries)) expect([texts[0], texts[count - 1]]).toEqual([entries.first, entries.last]);
         else expect(texts).toEqual(entries);
