@@ -29,6 +29,10 @@ class SheetService {
     return id;
   }
 
+  isShown(id: number): boolean {
+    return this.sheets.some((sheet) => sheet.id === id);
+  }
+
   close(id: number): void {
     this.sheets = this.sheets.filter((sheet) => sheet.id !== id);
   }
