@@ -9,7 +9,7 @@ import { appUrl } from './stackEnv';
  * Texts that stay below 4.5:1 (3:1 when large) because the app must draw them so, each with its
  * reason. Every other visible text on every page fails the journey when it is fainter than that.
  */
-const fixedBelow: { testID: string | RegExp; why: string }[] = [
+const fixedBelow: { testID: string | RegExp; text?: RegExp; why: string }[] = [
   {
     testID: /-logo$/,
     why: "A partner's logo is a picture; the initials the web build draws in it belong to the logo.",
@@ -29,10 +29,11 @@ const fixedBelow: { testID: string | RegExp; why: string }[] = [
   { testID: 'attendance-course', why: 'The drop-down\'s hint "Select Course" is grey on its faint grey box.' },
   { testID: 'about-orvu', why: "The about page's heading is white over its picture and green shade." },
   {
-    testID: /^banner-slide-\d+$/,
+    testID: 'attendance-pie',
+    text: /^\d+\.\d\d%$/,
     why:
-      "A slide's title and yellow (0xFFFBC02D) description lie over its picture; the web build draws no " +
-      'gradient under them at that point, so nothing is known to lie between text and picture.',
+      "The pie's labels are drawn in the card colour on the chart's first two standard colours (0xFF4B87B9, " +
+      '0xFFC06C84): 3.7:1 to 4.3:1.',
   },
 ];
 
@@ -58,8 +59,10 @@ async function profileIn(theme: Theme): Promise<BrowserContext> {
 }
 
 const exempt = (low: LowContrast) =>
-  fixedBelow.some((fixed) =>
-    typeof fixed.testID === 'string' ? fixed.testID === low.testID : fixed.testID.test(low.testID ?? ''),
+  fixedBelow.some(
+    (fixed) =>
+      (typeof fixed.testID === 'string' ? fixed.testID === low.testID : fixed.testID.test(low.testID ?? '')) &&
+      (fixed.text === undefined || fixed.text.test(low.text)),
   );
 
 describe.each(themes)('contrast, $name theme', (theme) => {

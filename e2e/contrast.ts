@@ -13,7 +13,8 @@ export interface LowContrast {
 
 /**
  * Every text the user can see on the page, scrolled into view one by one, against what really lies
- * under it: the stack of boxes at its middle, composited from the bottom up, each with its opacity.
+ * under it: the stack of boxes at its middle (those that let taps through too), composited from the
+ * bottom up, each with its opacity; a vector text and shape count by their fill.
  * Over a picture, the layers above the picture are composited over both black and white and the worse
  * of the two counts. A text under a cover (a modal's shade, an opaque box) or in a part taken out of use
  * (`inert`: the page under the open drawer) is not read. 4.5:1, or 3:1 for large text (24 px, or 18.66 px
@@ -81,6 +82,21 @@ export const LOW_CONTRAST_TEXTS = `(() => {
     ['IMG', 'CANVAS', 'VIDEO', 'IFRAME'].includes(element.tagName) ||
     (element instanceof SVGElement && element.tagName.toLowerCase() === 'svg' && element.querySelector('image') !== null) ||
     (getComputedStyle(element).backgroundImage !== 'none' && gradientAt(element, y) === null);
+  const shapes = ['path', 'rect', 'circle', 'ellipse', 'polygon'];
+  // What a box paints under the text on top of it: its background, or a vector shape's fill.
+  const paintOf = (element) => {
+    const style = getComputedStyle(element);
+    if (!(element instanceof SVGElement)) return parse(style.backgroundColor);
+    if (!shapes.includes(element.tagName.toLowerCase())) return [0, 0, 0, 0];
+    const fill = parse(style.fill);
+    return [fill[0], fill[1], fill[2], fill[3] * Number(style.fillOpacity)];
+  };
+  // A vector text is drawn in its fill; an HTML text in its colour.
+  const inkOf = (element, style) => {
+    if (!(element instanceof SVGElement)) return parse(style.color);
+    const fill = parse(style.fill);
+    return [fill[0], fill[1], fill[2], fill[3] * Number(style.fillOpacity)];
+  };
   const ownText = (element) =>
     Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE)
@@ -88,9 +104,10 @@ export const LOW_CONTRAST_TEXTS = `(() => {
       .join('')
       .trim();
 
-  // Hit tests find every box, also those the app lets taps pass through.
+  // Hit tests find every box, also those the app lets taps pass through; the id outweighs the
+  // toolkit's own important class rules.
   const unblock = document.createElement('style');
-  unblock.textContent = '* { pointer-events: auto !important; }';
+  unblock.textContent = ':not(#orvu-contrast-none) { pointer-events: auto !important; }';
   document.head.appendChild(unblock);
   const found = [];
   try {
@@ -115,7 +132,7 @@ export const LOW_CONTRAST_TEXTS = `(() => {
       // Anything drawn over the text but its own children covers it.
       const covered = stack
         .slice(0, at)
-        .some((above) => !element.contains(above) && (isPicture(above, y) || parse(getComputedStyle(above).backgroundColor)[3] > 0));
+        .some((above) => !element.contains(above) && (isPicture(above, y) || paintOf(above)[3] * opacityOf(above) > 0));
       if (covered) continue;
       const layers = [];
       let picture = false;
@@ -126,7 +143,7 @@ export const LOW_CONTRAST_TEXTS = `(() => {
         }
         const gradient = gradientAt(below, y);
         const colours = gradient === null ? [] : [gradient];
-        colours.push(parse(getComputedStyle(below).backgroundColor));
+        colours.push(paintOf(below));
         let opaque = false;
         for (const colour of colours) {
           if (colour[3] === 0) continue;
@@ -138,7 +155,7 @@ export const LOW_CONTRAST_TEXTS = `(() => {
       }
       const composite = (base) => layers.reduceRight((under, layer) => over(layer, under), base);
       const bases = picture ? [[0, 0, 0, 1], [255, 255, 255, 1]] : [[255, 255, 255, 1]];
-      const ink = parse(style.color);
+      const ink = inkOf(element, style);
       ink[3] *= opacityOf(element);
       let worst;
       for (const base of bases) {

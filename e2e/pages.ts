@@ -81,7 +81,8 @@ export const pages: PageVisit[] = [
   { name: 'contact us', steps: ['menu-button', 'drawer-contact_us'], ready: 'contact-call' },
   { name: 'about the university', steps: ['tab-settings', 'settings-about-orvu'], ready: 'about-orvu-call' },
   { name: 'student menu', steps: student, ready: 'student-menu' },
-  { name: 'attendance', steps: [...student, 'student-tile-Attendance'], ready: 'attendance-total' },
+  // The chart loads after the page: its labels are part of what is read.
+  { name: 'attendance', steps: [...student, 'student-tile-Attendance'], ready: 'attendance-pie' },
   { name: 'semester results', steps: [...student, 'student-tile-Exams', 'examination-semester'], ready: 'semester-wise' },
   { name: 'transcript', steps: [...student, 'student-tile-Exams', 'examination-transcript'], ready: 'transcript-list' },
   { name: 'lecturer home', steps: lecturer, ready: 'lecturer-classes' },

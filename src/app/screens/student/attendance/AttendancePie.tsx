@@ -21,6 +21,7 @@ const AttendancePie = observer(function AttendancePie({ series }: AttendancePieP
   const drawn = series.some((segment) => segment.percent > 0);
   return (
     <View
+      testID="attendance-pie"
       style={styles.chart}
       accessible
       accessibilityRole="image"
