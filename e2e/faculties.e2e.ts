@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, pageErrors, visibleText } from './browser';
+import { eventually, openApp, pageErrors, visibleText } from './browser';
 import { sandboxUrl } from './stackEnv';
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
@@ -44,6 +44,25 @@ describe('faculties', () => {
     await shown(page, 'faculties-page-app-bar-back').click();
     await visibleText(page, 'STUDENTS');
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('shrinks a banner title too long for its two lines until all of it shows', async () => {
+    const page = await openApp();
+    await visibleText(page, 'STUDENTS');
+    await shown(page, 'faculty-card-1').click();
+    const title = await visibleText(page, 'Faculty Of Medicine And Health Sciences (MHS)');
+    const drawn = () =>
+      title.evaluate((node) => ({
+        size: parseFloat(getComputedStyle(node).fontSize),
+        // Lines beyond the second are cut off below the box.
+        cut: node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth,
+      }));
+    const fitted = await eventually(drawn, (look) => !look.cut);
+    expect(fitted.cut).toBe(false);
+    expect(fitted.size).toBeLessThan(27);
+    expect(fitted.size).toBeGreaterThanOrEqual(12);
+    // Shrunk no further than it must: at full size it takes three lines.
+    expect(fitted.size).toBeGreaterThan(20);
   });
 
   it('opens a medicine department in the in-app web page', async () => {

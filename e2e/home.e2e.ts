@@ -1,4 +1,4 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import { eventually, newPhoneContext, openApp, pageErrors, PHONE_VIEWPORT, visibleText } from './browser';
 import { crashReports, fieldOf, injectFault, waitForSandboxRequest } from './sandbox';
@@ -78,19 +78,43 @@ describe('shipped pictures', () => {
 });
 
 describe('banner titles', () => {
-  it('shrink a title that does not fit on one line before cutting it', async () => {
-    const page = await openApp();
+  // Where a title's glyphs really lie: inside the slide's text area (16 in from each side), all of
+  // them shown (nothing past its own box), and at what size.
+  const placed = (title: Locator) =>
+    title.evaluate((node) => {
+      const slide = node.closest('[data-testid^="banner-slide-"]');
+      if (slide === null) throw new Error('the title lies outside a slide');
+      const area = slide.getBoundingClientRect();
+      const own = node.getBoundingClientRect();
+      return {
+        size: parseFloat(getComputedStyle(node).fontSize),
+        inside: own.left >= area.left + 16 - 0.5 && own.right <= area.right - 16 + 0.5,
+        cut: node.scrollWidth > node.clientWidth,
+      };
+    });
+
+  it.each([
+    ['light', false],
+    ['night', true],
+  ])('shrink a title that does not fit on one line into the slide, in the %s theme', async (_theme, dark) => {
+    const context = await newPhoneContext();
+    // A string, so the test transform cannot rewrite what runs in the page.
+    await context.addInitScript({ content: `localStorage.setItem('darkMode', '${JSON.stringify(dark)}')` });
+    const page = await context.newPage();
+    await page.goto(appUrl('/'));
     await visibleText(page, 'STUDENTS');
     // The carousel may draw a slide twice; every copy is laid out the same.
     const title = page.getByText('Memorandum with the Université de Tadjourah', { exact: true }).first();
-    const drawn = () =>
-      title.evaluate((node) => ({ size: parseFloat(getComputedStyle(node).fontSize), cut: node.scrollWidth > node.clientWidth }));
-    const fitted = await eventually(drawn, (look) => look.size < 20);
+    const fitted = await eventually(
+      () => placed(title),
+      (look) => look.inside,
+    );
+    expect(fitted).toEqual({ size: expect.any(Number), inside: true, cut: false });
+    expect(fitted.size).toBeLessThan(20);
     expect(fitted.size).toBeGreaterThanOrEqual(12);
-    expect(fitted.cut).toBe(false);
     // A title that fits keeps its size.
     const short = page.getByText('Graduation Ceremony 2024', { exact: true }).first();
-    expect(await short.evaluate((node) => getComputedStyle(node).fontSize)).toBe('20px');
+    expect(await placed(short)).toEqual({ size: 20, inside: true, cut: false });
   });
 });
 

@@ -29,8 +29,9 @@ export const BannerItem = observer(function BannerItem({ banner }: BannerItemPro
       <LinearGradient colors={[palette.transparent, palette.black]} style={styles.gradient} pointerEvents="none" />
       <View style={styles.texts}>
         {/* The light theme's dark title would vanish into the dark gradient: a light scrim under it
-            keeps it at 4.5:1 whatever the picture shows. */}
-        <View style={theme.dark || !banner.title ? undefined : styles.titleScrim}>
+            keeps it at 4.5:1 whatever the picture shows. No wider than the slide's text area, so a long
+            title is measured against the room it has. */}
+        <View style={[styles.titleSlot, theme.dark || !banner.title ? undefined : styles.titleScrim]}>
           <FitText size={titleSize} lines={1} style={[styles.title, { color: theme.text }]}>
             {banner.title ?? ''}
           </FitText>
@@ -60,6 +61,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
     alignItems: 'center',
+  },
+  titleSlot: {
+    maxWidth: '100%',
   },
   titleScrim: {
     backgroundColor: palette.white50,

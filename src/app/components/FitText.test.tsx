@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setFontScale } from '../../../test/fontScale';
 import { textFit } from '@/platform/textFit';
 import * as textScale from '@/platform/textScale';
-import { FitText, fittedSize } from './FitText';
+import { FitText, fittedSize, largestFitting } from './FitText';
 
 afterEach(() => setFontScale(2));
 
@@ -45,6 +45,17 @@ test.each([
   expect(fitted).toBe(expected);
   // Shrunk, the text is no wider than its box.
   if (fitted > smallest && fitted < size) expect((natural * fitted) / size).toBeLessThanOrEqual(width);
+});
+
+test.each([
+  ['fits at its own size', 20, 20, 12, 20],
+  ['fits from 17.3 down', 17.3, 20, 12, 17.3],
+  ['fits from a whole size down', 15, 20, 12, 15],
+  ['fits nowhere: the smallest, then the ellipsis', 0, 20, 12, 12],
+  ['fits only at the smallest', 12, 20, 12, 12],
+  ['a size below the smallest stays', 0, 10, 12, 10],
+])('the largest size that fits: %s', (_case, limit, size, smallest, expected) => {
+  expect(largestFitting((candidate) => candidate <= limit, size, smallest)).toBe(expected);
 });
 
 describe('where the text view cannot shrink by itself', () => {
@@ -94,6 +105,37 @@ describe('where the text view cannot shrink by itself', () => {
     await layOut(80);
     expect(drawnSize()).toBe(22.8);
     await layOut(40);
+    expect(drawnSize()).toBe(16);
+  });
+
+  test('a text of several lines shrinks until the platform wraps it onto them, and grows back in a wider box', async () => {
+    await setFontScale(1);
+    // Wrapped as words: each word and the space after it take their width, a line holds what fits.
+    jest.spyOn(textFit, 'linesAt').mockImplementation((text, look, width) => {
+      let lines = 1;
+      let used = 0;
+      for (const word of text.split(' ')) {
+        const wide = word.length * look.fontSize * 0.5;
+        if (used > 0 && used + wide > width) {
+          lines += 1;
+          used = 0;
+        }
+        used += wide + look.fontSize * 0.5;
+      }
+      return lines;
+    });
+    await render(
+      <FitText size={16} lines={2}>
+        A long section title
+      </FitText>,
+    );
+    // Lines of 60 hold "A long", "section" and "title" apart at every size down to 12: the smallest.
+    await layOut(60);
+    expect(drawnSize()).toBe(12);
+    // Lines of 90: "section title" is 104 wide at 16 and just fits at 13.8.
+    await layOut(90);
+    expect(drawnSize()).toBe(13.8);
+    await layOut(200);
     expect(drawnSize()).toBe(16);
   });
 });

@@ -6,4 +6,5 @@ export type { TextFit, TextLook } from './types';
 export const textFit: TextFit = {
   shrinksByItself: true,
   measureWidth: () => undefined,
+  linesAt: () => undefined,
 };

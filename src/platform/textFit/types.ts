@@ -12,4 +12,7 @@ export interface TextFit {
   shrinksByItself: boolean;
   /** The width `text` takes on one line with `look`; undefined when the platform cannot tell. */
   measureWidth(text: string, look: TextLook): number | undefined;
+  /** How many lines `text` wraps onto in a box `width` wide with `look`; undefined when the platform
+   *  cannot tell. */
+  linesAt(text: string, look: TextLook, width: number): number | undefined;
 }
