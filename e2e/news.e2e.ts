@@ -1,5 +1,5 @@
 import { eventually, openApp, pageErrors, visibleText } from './browser';
-import { clearFaults, injectFault } from './sandbox';
+import { clearFaults, injectFault, sandboxRequests } from './sandbox';
 
 describe('news', () => {
   it('lists the posts as text and opens one with its age, text and picture', async () => {
@@ -165,6 +165,37 @@ describe('about tab', () => {
     expect(grown).toBeGreaterThan(4 * 16);
     await header.click();
     await point.waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('reloads the list from a keyboard: a refresh button first in its Tab order, drawn only while focused', async () => {
+    const page = await openApp();
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('drawer-news').click();
+    await page.getByTestId('news-card-0').waitFor();
+    const posts = async () => (await sandboxRequests()).filter((request) => request.path === '/wp-json/wp/v2/posts').length;
+    const loaded = await eventually(posts, (count) => count > 0);
+    const button = page.getByTestId('news-list-refresh');
+    const opacity = () => button.evaluate((node) => getComputedStyle(node).opacity);
+    expect(await opacity()).toBe('0');
+
+    const focusedID = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    const passed: (string | null)[] = [];
+    for (let presses = 0; presses < 6 && (await focusedID()) !== 'news-list-refresh'; presses += 1) {
+      await page.keyboard.press('Tab');
+      passed.push(await focusedID());
+    }
+    expect(passed).toContain('news-list-refresh');
+    expect(await button.getAttribute('role')).toBe('button');
+    expect(await button.getAttribute('aria-label')).toBe('Refresh');
+    expect(await opacity()).toBe('1');
+
+    await page.keyboard.press('Enter');
+    expect(await eventually(posts, (count) => count > loaded)).toBe(loaded + 1);
+    await page.getByTestId('news-card-0').waitFor();
+    // Passed by, it is out of sight again.
+    await page.keyboard.press('Tab');
+    expect(await opacity()).toBe('0');
     expect(pageErrors(page)).toEqual([]);
   });
 });

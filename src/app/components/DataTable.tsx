@@ -8,6 +8,7 @@ import type { Retry } from './EmptyState';
 import { listPlaceholder } from './listPlaceholder';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
+import { RefreshButton } from './RefreshButton';
 import { ThemedText } from './ThemedText';
 
 interface DataTableProps {
@@ -118,8 +119,16 @@ export const DataTable = observer(function DataTable({
         data={showTable ? rows : []}
         keyExtractor={(_cells, row) => String(row)}
         showsVerticalScrollIndicator={false}
-        refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined}
-        ListHeaderComponent={<Animated.View style={[page, pinned]}>{header}</Animated.View>}
+        {...(onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined)}
+        ListHeaderComponent={
+          <Animated.View style={[page, pinned]}>
+            {/* An empty table's retry button is its refresh already. */}
+            {onRefresh && !(rows.length === 0 && !loading && retry !== undefined) ? (
+              <RefreshButton onRefresh={onRefresh} testID={`${testID}-refresh`} />
+            ) : null}
+            {header}
+          </Animated.View>
+        }
         renderScrollComponent={(props) => (
           <TableScroll
             {...props}

@@ -5,6 +5,7 @@ import type { Retry } from './EmptyState';
 import { listPlaceholder } from './listPlaceholder';
 import { Loading } from './Loading';
 import { pullToRefresh } from './pullToRefresh';
+import { RefreshButton } from './RefreshButton';
 
 interface ListStateProps<T> {
   items: readonly T[];
@@ -55,6 +56,8 @@ export function ListState<T>({
 }: ListStateProps<T>) {
   const empty = listPlaceholder({ loading, placeholder, emptyText, retry, testID });
   const data = loading ? [] : items;
+  // An empty list's retry button is its refresh already.
+  const retryShown = data.length === 0 && !loading && retry !== undefined;
   // A strip with nothing to show takes no room at all.
   if (data.length === 0 && empty === null && header === undefined) return null;
   return (
@@ -72,10 +75,19 @@ export function ListState<T>({
       keyExtractor={(item, index) => keyOf(item, index)}
       renderItem={({ item, index }) => renderItem(item, index)}
       ItemSeparatorComponent={gap > 0 ? () => <View style={horizontal ? { width: gap } : { height: gap }} /> : undefined}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        onRefresh && !retryShown ? (
+          <>
+            <RefreshButton onRefresh={onRefresh} testID={testID ? `${testID}-refresh` : undefined} />
+            {header}
+          </>
+        ) : (
+          header
+        )
+      }
       ListFooterComponent={footer}
       ListEmptyComponent={empty === null ? undefined : <>{empty}</>}
-      refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined}
+      {...(onRefresh ? pullToRefresh({ onRefresh, refreshing }) : undefined)}
     />
   );
 }

@@ -8,6 +8,7 @@ import { headingProps } from '@/platform/accessibility';
 import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
+import { RefreshButton } from './RefreshButton';
 import { prepareThemedText, ThemedText, type ThemedTextProps } from './ThemedText';
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -108,9 +109,11 @@ export const Page = observer(function Page({
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      refreshControl={onRefresh ? pullToRefresh({ onRefresh, refreshing, testID: refreshTestID }) : undefined}
+      {...(onRefresh ? pullToRefresh({ onRefresh, refreshing, testID: refreshTestID }) : undefined)}
     >
+      {/* After the heading, which the page is read from. */}
       {heading}
+      {onRefresh ? <RefreshButton onRefresh={onRefresh} testID={testID ? `${testID}-refresh` : undefined} /> : null}
       {children}
     </ScrollView>
   ) : (

@@ -21,6 +21,7 @@ const names = {
   dialog: { en: 'Dialog', so: 'Wada-hadal', ar: 'مربع حوار' },
   choose_date: { en: 'Choose a date', so: 'Dooro taariikh', ar: 'اختر تاريخا' },
   loading: { en: 'Loading', so: 'Waa la soo rarayaa', ar: 'جار التحميل' },
+  refresh: { en: 'Refresh', so: 'Cusboonaysii', ar: 'تحديث' },
 } as const;
 
 type SpokenName = keyof typeof names;

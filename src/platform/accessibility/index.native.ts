@@ -22,3 +22,6 @@ export function focusInto(part: View | null, firstControl?: View | null): void {
   const target = firstControl ?? part;
   if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
+
+/** Android pulls with a finger, and TalkBack offers the page's refresh action. */
+export const refreshByKeyboard = false;

@@ -19,3 +19,7 @@ export function headingProps(_level: 1 | 2): TextProps {
 /** Moves the keyboard or screen reader focus into a part that has just come into view (an opened drawer),
  *  onto its first control where the caller knows it. */
 export function focusInto(_part: View | null, _firstControl?: View | null): void {}
+
+/** Whether a page that reloads when pulled also draws a refresh button for the keyboard: where no
+ *  finger can pull (the web build). A screen reader has the page's refresh action everywhere. */
+export const refreshByKeyboard = false;

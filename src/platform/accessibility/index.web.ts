@@ -82,3 +82,6 @@ export function pressWithSpace(root: KeyRoot): void {
 }
 
 if (typeof document !== 'undefined') pressWithSpace(document);
+
+/** A mouse cannot pull a page down: a keyboard reaches its refresh button instead. */
+export const refreshByKeyboard = true;
