@@ -29,7 +29,11 @@ export const NoticeHost = observer(function NoticeHost() {
   // for the next notice that has to wait.
   const attempt = Notices.timesWaited;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...hiddenFromAssistiveTech(!Notices.isShowing)}>
+    <View
+      style={Notices.isShowing ? StyleSheet.absoluteFill : styles.folded}
+      pointerEvents="box-none"
+      {...hiddenFromAssistiveTech(!Notices.isShowing)}
+    >
       {Notices.isWanted ? (
         <ScreenBoundary key={attempt} fallback={null}>
           <LayerAttempt />
@@ -37,4 +41,10 @@ export const NoticeHost = observer(function NoticeHost() {
       ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // With no notice up the layer takes no room: an empty layer over the whole screen is taken, by
+  // checks that stack boxes under a text, as covering every text of every page.
+  folded: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden' },
 });
