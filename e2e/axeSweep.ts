@@ -9,7 +9,15 @@ import { appUrl } from './stackEnv';
  * Rules the app cannot meet while it looks as it must, each with its reason. Everything else that
  * axe rates serious or critical fails the journey.
  */
-const rulesOff: { rule: string; why: string }[] = [];
+const rulesOff: { rule: string; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    why:
+      'Measured by the contrast journey (contrast.e2e.ts) for every visible text over its composited ' +
+      'background, with the one list of texts whose colours the app is given below the ratio; two ' +
+      'checks of the same thing would need two such lists.',
+  },
+];
 
 /** Where one rule cannot hold on some elements for the same kind of reason: the rule stays on elsewhere. */
 const rulesOffOn: { rule: string; selector: string; why: string }[] = [
