@@ -1,6 +1,6 @@
 import { Json, isJsonObject } from './json';
 
-export const FAULT_KINDS = ['delay', 'status', 'html', 'malformed', 'wrongType', 'refuse', 'charset'] as const;
+export const FAULT_KINDS = ['delay', 'status', 'html', 'malformed', 'wrongType', 'refuse', 'charset', 'drop'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -72,6 +72,7 @@ export function parseFault(input: unknown): Fault | string {
       fault.charset = 'iso-8859-1';
       break;
     case 'malformed':
+    case 'drop':
       break;
   }
   return fault;

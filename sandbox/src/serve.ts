@@ -78,6 +78,12 @@ function faultAnswer(reply: FastifyReply, fault: Fault, refusalKey: RefusalKey):
 export async function serve(options: ServeOptions): Promise<FastifyReply> {
   const { reply, state } = options;
   const fault = state.faults.take(options.path, options.action);
+  if (fault?.kind === 'drop') {
+    // The connection ends with no answer at all, as when the network goes mid-request.
+    reply.hijack();
+    reply.raw.socket?.destroy();
+    return reply;
+  }
   if (fault?.kind === 'delay') {
     const completed = await state.sleep(fault.ms ?? 0);
     if (!completed) return reply.code(503).send();

@@ -53,6 +53,12 @@ describe('fault kinds', () => {
     expect(reply.json).toBeUndefined();
   });
 
+  it('drop closes the connection without an answer, then the next request is answered', async () => {
+    await inject({ kind: 'drop', times: 1 });
+    await expect(readBanners()).rejects.toThrow();
+    expect((await readBanners()).status).toBe(200);
+  });
+
   it('malformed sends JSON that does not parse', async () => {
     await inject({ kind: 'malformed' });
     const reply = await readBanners();

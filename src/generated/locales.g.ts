@@ -57,6 +57,8 @@ const en_US = {
   pending: 'Pending',
   date: 'Date',
   thanks: 'Thanks',
+  saved_copy_from: 'Saved copy from ',
+  try_again: 'Try again',
 } as const;
 
 export type TranslationKey = keyof typeof en_US;
@@ -118,6 +120,8 @@ const so_SO: Record<TranslationKey, string> = {
   pending: 'La sugayo',
   date: 'Taariikhda',
   thanks: 'Mahadsanid',
+  saved_copy_from: 'Nuqulka la kaydiyay ee ',
+  try_again: 'Isku day mar kale',
 };
 
 const ar_AR: Record<TranslationKey, string> = {
@@ -177,6 +181,8 @@ const ar_AR: Record<TranslationKey, string> = {
   pending: 'قيد الانتظار',
   date: 'تاريخ',
   thanks: 'شكر',
+  saved_copy_from: 'نسخة محفوظة من ',
+  try_again: 'حاول مرة أخرى',
 };
 
 export const AppTranslation = {

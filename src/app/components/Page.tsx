@@ -9,6 +9,7 @@ import { AppBar } from './AppBar';
 import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
 import { RefreshButton } from './RefreshButton';
+import { SavedCopyNotice, type SavedCopyState } from './SavedCopyNotice';
 import { prepareThemedText, ThemedText, type ThemedTextProps } from './ThemedText';
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -39,6 +40,8 @@ interface PageProps {
   keyboard?: boolean;
   /** The screen's loading flag: covers the page with the modal progress overlay. */
   busy?: boolean;
+  /** The page's resource view (`useResource`): while it shows a saved copy, its notice tops the body. */
+  saved?: SavedCopyState;
   /** The theme colour behind the page. */
   surface?: 'background' | 'card';
   /** Fills the whole page behind its body, safe area included, in place of the surface colour (a picture). */
@@ -79,6 +82,7 @@ export const Page = observer(function Page({
   refreshTestID,
   keyboard = false,
   busy = false,
+  saved,
   surface = 'background',
   backdrop,
   edges = allEdges,
@@ -100,6 +104,7 @@ export const Page = observer(function Page({
         <PageTitle testID={titleTestID}>{title}</PageTitle>
       </View>
     );
+  const notice = saved ? <SavedCopyNotice saved={saved} testID={testID ? `${testID}-saved-copy` : undefined} /> : null;
   const body = scroll ? (
     <ScrollView
       testID={testID}
@@ -114,11 +119,13 @@ export const Page = observer(function Page({
       {/* After the heading, which the page is read from. */}
       {heading}
       {onRefresh ? <RefreshButton onRefresh={onRefresh} testID={testID ? `${testID}-refresh` : undefined} /> : null}
+      {notice}
       {children}
     </ScrollView>
   ) : (
     <View testID={testID} style={[styles.fill, background, contentStyle]}>
       {heading}
+      {notice}
       {children}
     </View>
   );

@@ -44,6 +44,11 @@ export class LocalStore {
     return this.values.get(key) as T | undefined;
   }
 
+  /** Every key held, in the order first stored. */
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
   hasData(key: string): boolean {
     const value = this.values.get(key);
     return value !== undefined && value !== null;

@@ -41,3 +41,8 @@ export function relativeDate(text: string | undefined, utcText?: string, now: Da
   if (!date) return text ?? '';
   return (date.isAfter(now) ? now : date).from(now);
 }
+
+/** "2027/01/04 09:05": when a saved copy was loaded, on the phone's own clock and zone. */
+export function loadTime(ms: number): string {
+  return dayjs(ms).format('YYYY/MM/DD HH:mm');
+}

@@ -107,7 +107,7 @@ export interface Decoder<R> {
   fromJson(json: unknown): R;
 }
 
-interface Encodable {
+export interface Encodable {
   toJson(): JsonObject;
 }
 

@@ -1,8 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { failureText, RequestFailure } from './failures';
+import { failureKind, failureText, RequestFailure } from './failures';
 import type { Reporter } from './load';
 import type { Logger } from './logger';
+import { keepCopy, readCopy, type SavedCopySpec } from './savedCopies';
 
 /** idle: nothing asked yet (or reset); loading: asked, nothing held for the key; ready: the answer for
  *  the key is held; failed: the last load for the key failed (its data is empty or kept, as declared). */
@@ -33,11 +34,20 @@ export interface ResourceSpec<P, T> {
   report?: Reporter;
   /** What follows an answer taken for the current key (a choice it makes, the next load it starts). */
   onLoad?: (data: T, params: P) => void;
+  /** Keeps each successful answer on the device, per key, and shows it (marked with its load time) when a
+   *  later load of that key gets no answer from the service at all (no connection, the time limit). */
+  saved?: SavedCopySpec<T>;
 }
 
 export interface ResourceLoadOptions {
   /** This load's failure report, in place of the declared one (a failure after a choice on the page). */
   report?: Reporter;
+}
+
+/** The failures that never reached the service's answer: only these bring a saved copy out. */
+function noAnswer(error: unknown): boolean {
+  const kind = failureKind(error);
+  return kind === 'network' || kind === 'timeout';
 }
 
 function isEmptyValue(value: unknown): boolean {
@@ -62,14 +72,16 @@ export class Resource<P, T> {
   failure: unknown = undefined;
   /** A load of the key is under way (also a reload that shows no loading state). */
   pending = false;
+  /** While the data is a saved copy: when it was loaded (milliseconds, the phone's clock). */
+  savedAt: number | undefined = undefined;
   private latest = 0;
 
   constructor(private readonly spec: ResourceSpec<P, T>) {
     this.data = spec.empty();
     // The readers stay plain functions: an action reads untracked, and an observer must follow them.
-    makeAutoObservable<Resource<P, T>, 'spec' | 'latest'>(
+    makeAutoObservable<Resource<P, T>, 'spec' | 'latest' | 'keep'>(
       this,
-      { spec: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false },
+      { spec: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false, keep: false },
       { autoBind: true },
     );
   }
@@ -84,9 +96,10 @@ export class Resource<P, T> {
   }
 
   /** What a page opened for `params` may show: the data only while it is for them. */
-  view(params: P): { data: T; status: ResourceStatus } {
-    if (this.holds(params)) return { data: this.data, status: this.status };
-    return { data: this.spec.empty(), status: 'idle' };
+  view(params: P): { data: T; status: ResourceStatus; savedAt?: number } {
+    if (!this.holds(params)) return { data: this.spec.empty(), status: 'idle' };
+    if (this.savedAt !== undefined) return { data: this.data, status: this.status, savedAt: this.savedAt };
+    return { data: this.data, status: this.status };
   }
 
   /** Whether a load for these parameters shows the loading state: another key than the one held, an
@@ -97,12 +110,14 @@ export class Resource<P, T> {
 
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
   async load(params: P, options: ResourceLoadOptions = {}): Promise<boolean> {
-    const key = this.keyOf(params);
+    const parts = this.spec.key(params);
+    const key = keyText(parts);
     const ticket = ++this.latest;
     if (key !== this.key) {
       this.key = key;
       this.data = this.spec.empty();
       this.failure = undefined;
+      this.savedAt = undefined;
       this.status = 'loading';
     } else if (this.spec.showLoading === 'always' || (this.spec.isEmpty ?? isEmptyValue)(this.data)) {
       this.status = 'loading';
@@ -114,14 +129,25 @@ export class Resource<P, T> {
       if (result === null || result === undefined) throw new RequestFailure('The service gave no result');
     } catch (error) {
       if (!this.isLatest(ticket, key)) return false;
+      this.spec.logger.e(this.spec.logTitle, failureText(error));
+      const copy = this.spec.saved && noAnswer(error) ? readCopy(this.spec.saved, key) : undefined;
       runInAction(() => {
         this.failure = error;
         this.pending = false;
+        if (copy) {
+          // The copy stands in for the answer; its notice tells the user, in place of the failure's report.
+          this.data = copy.data;
+          this.savedAt = copy.savedAt;
+          this.status = 'ready';
+          return;
+        }
         this.status = 'failed';
-        if (this.spec.onFailure === 'empty') this.data = this.spec.empty();
+        // A copy shown before is no answer of the service's: the failure's own rule holds without it.
+        if (this.spec.onFailure === 'empty' || this.savedAt !== undefined) this.data = this.spec.empty();
+        this.savedAt = undefined;
       });
-      this.spec.logger.e(this.spec.logTitle, failureText(error));
-      (options.report ?? this.spec.report)?.(error);
+      if (copy) this.spec.onLoad?.(copy.data, params);
+      else (options.report ?? this.spec.report)?.(error);
       return false;
     }
     if (!this.isLatest(ticket, key)) return false;
@@ -129,10 +155,12 @@ export class Resource<P, T> {
     runInAction(() => {
       this.data = answer;
       this.failure = undefined;
+      this.savedAt = undefined;
       this.pending = false;
       this.status = 'ready';
     });
     this.spec.onLoad?.(answer, params);
+    if (this.spec.saved) await this.keep(this.spec.saved, parts[0], key, answer);
     return true;
   }
 
@@ -142,12 +170,21 @@ export class Resource<P, T> {
     this.data = next(this.data);
   }
 
+  private async keep(saved: SavedCopySpec<T>, member: string, key: string, answer: T): Promise<void> {
+    try {
+      await keepCopy(saved, member, key, answer);
+    } catch (error) {
+      this.spec.logger.d(`${this.spec.logTitle}: no saved copy kept`, failureText(error));
+    }
+  }
+
   /** Forgets the key and its data (a sign-out); any answer still on its way is dropped. */
   reset(): void {
     this.latest += 1;
     this.key = undefined;
     this.data = this.spec.empty();
     this.failure = undefined;
+    this.savedAt = undefined;
     this.pending = false;
     this.status = 'idle';
   }

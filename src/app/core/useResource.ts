@@ -13,6 +13,8 @@ export interface ResourceView<T> {
   failed: boolean;
   /** The last failure for the page's key, while `failed`. */
   failure: unknown;
+  /** While the data shown is a saved copy (the load got no answer): when it was loaded. */
+  savedAt: number | undefined;
   /** Loads again (a retry button). */
   retry: () => void;
   /** Pull-to-refresh: the indicator stays until the load it started has ended. */
@@ -104,6 +106,7 @@ function viewOf<P, T>(
     loading: status === 'loading',
     failed: status === 'failed',
     failure: status === 'failed' ? resource.failure : undefined,
+    savedAt: status === 'ready' ? held.savedAt : undefined,
     retry: () => void resource.load(params),
     refreshing,
     onRefresh,

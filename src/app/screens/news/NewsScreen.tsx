@@ -1,34 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 
 import { ListState } from '@/app/components/ListState';
 import { Page } from '@/app/components/Page';
 import { find } from '@/app/core/registry';
-import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { useResource } from '@/app/core/useResource';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { NewsCard } from './NewsCard';
 
 /** The ten latest posts of the content site; every opening reloads them. */
 export const NewsScreen = observer(function NewsScreen() {
-  const home = find(HomeController);
-  const refresh = useAwaitedRefresh(home.loadNews);
-
-  useEffect(() => {
-    void home.loadNews();
-  }, [home]);
+  const news = useResource(find(HomeController).news, undefined);
 
   return (
-    <Page title="News" appBar scroll={false} testID="news-screen">
+    <Page title="News" appBar scroll={false} saved={news} testID="news-screen">
       <ListState
         testID="news-list"
-        items={home.newsList}
-        loading={home.isNewsLoading}
-        keyOf={(news, index) => `${news.id ?? ''}-${index}`}
-        renderItem={(news, index) => <NewsCard testID={`news-card-${index}`} news={news} />}
+        items={news.data}
+        // The posts held from an earlier visit stay on screen while they are asked for again.
+        loading={news.loading && news.data.length === 0}
+        keyOf={(post, index) => `${post.id ?? ''}-${index}`}
+        renderItem={(post, index) => <NewsCard testID={`news-card-${index}`} news={post} />}
         emptyText="No News Found"
-        retry={{ label: 'Refresh', onPress: () => void home.loadNews(), colour: 'brandBlue' }}
-        onRefresh={refresh.onRefresh}
-        refreshing={refresh.refreshing}
+        retry={{ label: 'Refresh', onPress: news.retry, colour: 'brandBlue' }}
+        onRefresh={news.onRefresh}
+        refreshing={news.refreshing}
       />
     </Page>
   );

@@ -302,32 +302,32 @@ describe('news and events', () => {
       'news',
       '/wp-json/wp/v2/posts',
       'Load News error',
-      (home: HomeController) => home.loadNews(),
-      (home: HomeController) => home.newsList,
+      (home: HomeController) => home.news.load(),
+      (home: HomeController) => home.news.data,
     ],
     [
       'events',
       '/wp-json/wp/v2/event',
       'Load Events error',
-      (home: HomeController) => home.loadEvents(),
-      (home: HomeController) => home.eventsList,
+      (home: HomeController) => home.events.load(),
+      (home: HomeController) => home.events.data,
     ],
   ] as const;
 
   test('the news load asks for the ten latest posts and keeps them in the site order, markup as sent', async () => {
     const home = new HomeController();
-    const loading = home.loadNews();
-    expect(home.isNewsLoading).toBe(true);
+    const loading = home.news.load();
+    expect(home.news.status).toBe('loading');
     await loading;
-    expect(home.isNewsLoading).toBe(false);
-    expect(home.newsList).toHaveLength(10);
-    expect(home.newsList[0]).toMatchObject({
+    expect(home.news.status).toBe('ready');
+    expect(home.news.data).toHaveLength(10);
+    expect(home.news.data[0]).toMatchObject({
       id: '2481',
       title: 'Dalmirano celebrates its 12th graduation <em>ceremony</em> &#038; awards day',
     });
-    const dates = home.newsList.map((news) => news.date ?? '');
+    const dates = home.news.data.map((news) => news.date ?? '');
     expect(dates).toEqual([...dates].sort().reverse());
-    expect(home.newsList.find((news) => news.id === '2402')?.image).toBeUndefined();
+    expect(home.news.data.find((news) => news.id === '2402')?.image).toBeUndefined();
     const [request] = await sandbox.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/wp-json/wp/v2/posts', query: { _embed: '', per_page: '10' } });
   });
@@ -335,9 +335,9 @@ describe('news and events', () => {
   test('a site without its REST helper plugin still gives every post, without picture or author', async () => {
     await sandbox.control('contentplugin', { on: false });
     const home = new HomeController();
-    expect(await home.loadNews()).toBe(true);
-    expect(home.newsList).toHaveLength(10);
-    expect(home.newsList.every((news) => news.image === undefined && news.author === undefined)).toBe(true);
+    expect(await home.news.load()).toBe(true);
+    expect(home.news.data).toHaveLength(10);
+    expect(home.news.data.every((news) => news.image === undefined && news.author === undefined)).toBe(true);
   });
 
   test.each(loads)('%s: an empty answer is an empty list and no log entry', async (_name, path, _title, run, list) => {
@@ -365,6 +365,6 @@ describe('news and events', () => {
     expect(await run(home)).toBe(false);
     expect(list(home)).toEqual([]);
     expect(home.logger.entries).toEqual([expect.objectContaining({ level: 'error', title })]);
-    expect(home.isNewsLoading || home.isEventsLoading).toBe(false);
+    expect([home.news.status, home.events.status]).not.toContain('loading');
   });
 });

@@ -11,13 +11,13 @@ import { DrawerHandle, type MenuRotation } from '@/app/core/DrawerHandle';
 import { failureText, RequestFailure } from '@/app/core/failures';
 import { handOver, links } from '@/app/core/handOver';
 import { everyone } from '@/app/core/identity';
-import { loadList, type PresetOptions } from '@/app/core/load';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
 import { resource, type Resource } from '@/app/core/resource';
-import type { EventModel } from '@/app/data/EventModel';
-import type { NewsModel } from '@/app/data/NewsModel';
+import { savedList, type SavedCopySpec } from '@/app/core/savedCopies';
+import { EventModel } from '@/app/data/EventModel';
+import { NewsModel } from '@/app/data/NewsModel';
 import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
 import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
@@ -25,16 +25,11 @@ import { installedBuild, newestBuild, updatePromptRules } from './versionRules';
 export type HomeTabName = 'HomeTab' | 'EventsTab' | 'AboutTab' | 'ProfileView';
 
 const backPressWindowMs = 2000;
-const empty: PresetOptions = { onFailure: 'empty' };
 
 /** The first value of every member that `reset` returns to; the class declares them from here, so
  *  none can be left out of a reset. */
 function initialHomeState() {
   return {
-    eventsList: [] as EventModel[],
-    newsList: [] as NewsModel[],
-    isEventsLoading: false,
-    isNewsLoading: false,
     isRelationsLoading: false,
     isVisionExpanded: false,
     isOpenUrlLoading: true,
@@ -57,12 +52,16 @@ export class HomeController {
   readonly faculties = this.publicList('Load faculties error', () => new HomeProvider().getFaculties());
   readonly goals = this.publicList('Load Goals error', () => new HomeProvider().getGoals());
   // Push messaging is set up once the relations are in, never after a failed load.
-  readonly relations = this.publicList(
-    'Load Relations error',
-    () => new HomeProvider().getRelations(),
-    () => void new Messaging(localNotifications, pushMessaging).init(),
-  );
+  readonly relations = this.publicList('Load Relations error', () => new HomeProvider().getRelations(), {
+    onLoad: () => void new Messaging(localNotifications, pushMessaging).init(),
+  });
   readonly visions = this.publicList('Load Vissions error', () => new HomeProvider().getVision());
+  // The site's latest posts and events are kept on the device: they are the same for every member and
+  // hold nothing of anyone's, so their saved copies are everyone's and outlive a sign-out.
+  readonly news = this.publicList('Load News error', () => new HomeProvider().getNews(), { saved: savedList('news', NewsModel) });
+  readonly events = this.publicList('Load Events error', () => new HomeProvider().getEvents(), {
+    saved: savedList('events', EventModel),
+  });
   /** The bodies of the bottom tabs, in tab order; the home screen draws the one selected. */
   readonly tabs: readonly HomeTabName[] = ['HomeTab', 'EventsTab', 'AboutTab', 'ProfileView'];
   /** The update prompt on the screen, if any: every Home visit checks, and one prompt is enough. */
@@ -81,6 +80,8 @@ export class HomeController {
         goals: false,
         relations: false,
         visions: false,
+        news: false,
+        events: false,
         tabs: false,
         updatePrompt: false,
       },
@@ -93,12 +94,17 @@ export class HomeController {
   }
 
   reset(): void {
-    for (const held of [this.banners, this.centers, this.faculties, this.goals, this.relations, this.visions]) held.reset();
+    const lists = [this.banners, this.centers, this.faculties, this.goals, this.relations, this.visions, this.news, this.events];
+    for (const held of lists) held.reset();
     Object.assign(this, initialHomeState());
   }
 
   /** A list anyone may read: a reload over a shown list keeps it visible, a failed load empties it. */
-  private publicList<T>(logTitle: string, fetch: () => Promise<T[] | null>, onLoad?: () => void): Resource<void, T[]> {
+  private publicList<T>(
+    logTitle: string,
+    fetch: () => Promise<T[] | null>,
+    more: { onLoad?: () => void; saved?: SavedCopySpec<T[]> } = {},
+  ): Resource<void, T[]> {
     return resource({
       logger: this.logger,
       logTitle,
@@ -106,17 +112,8 @@ export class HomeController {
       fetch,
       empty: (): T[] => [],
       onFailure: 'empty',
-      onLoad,
+      ...more,
     });
-  }
-
-  /** The site's latest posts; a failure empties the list, so the page offers its refresh. */
-  loadNews(): Promise<boolean> {
-    return loadList(this, 'newsList', 'isNewsLoading', 'Load News error', () => new HomeProvider().getNews(), empty);
-  }
-
-  loadEvents(): Promise<boolean> {
-    return loadList(this, 'eventsList', 'isEventsLoading', 'Load Events error', () => new HomeProvider().getEvents(), empty);
   }
 
   /** The version check: silent apart from its log entry, whatever fails. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
@@ -7,33 +6,21 @@ import { EventsCard, prepareEventsCard } from '@/app/components/EventsCard';
 import { ListState } from '@/app/components/ListState';
 import { Page, PageTitle, preparePageTitle } from '@/app/components/Page';
 import { CalendarStarIcon } from '@/app/components/icons/CalendarStarIcon';
-import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
-import { useAwaitedRefresh } from '@/app/core/useAwaitedRefresh';
+import { useResource } from '@/app/core/useResource';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 /** The second tab: the site's latest events. Built anew on every visit, so every visit reloads;
  *  events already held stay on screen meanwhile. */
 export const EventsTab = observer(function EventsTab() {
-  const home = find(HomeController);
   const theme = currentTheme();
-  const refresh = useAwaitedRefresh(home.loadEvents);
-
   // Every visit asks again, once the tab is on the screen; with nothing held yet, its first frame
   // already shows the loading placeholder.
-  const [asked, setAsked] = useState(false);
-  useEffect(
-    () =>
-      afterPaint(() => {
-        setAsked(true);
-        void home.loadEvents();
-      }),
-    [home],
-  );
+  const events = useResource(find(HomeController).events, undefined);
 
   return (
-    <Page edges={['top']} scroll={false} testID="events-tab">
+    <Page edges={['top']} scroll={false} saved={events} testID="events-tab">
       <View style={styles.heading}>
         <CalendarStarIcon size={22} color={theme.foreground} />
         <PageTitle {...headingLook}>Dalmirano Events</PageTitle>
@@ -41,14 +28,14 @@ export const EventsTab = observer(function EventsTab() {
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
       <ListState
         testID="events-list"
-        items={home.eventsList}
-        loading={home.isEventsLoading || (!asked && home.eventsList.length === 0)}
+        items={events.data}
+        loading={events.loading && events.data.length === 0}
         keyOf={(event, index) => `${index}-${event.date ?? ''}`}
         renderItem={(event, index) => <EventsCard testID={`events-card-${index}`} event={event} />}
         emptyText={tr('no_data_found')}
-        retry={{ label: 'Refresh', onPress: () => void home.loadEvents() }}
-        onRefresh={refresh.onRefresh}
-        refreshing={refresh.refreshing}
+        retry={{ label: 'Refresh', onPress: events.retry }}
+        onRefresh={events.onRefresh}
+        refreshing={events.refreshing}
         footer={<View style={styles.end} />}
       />
     </Page>

@@ -14,7 +14,7 @@ setUpTestSandbox();
 // Alone in its file: made styles are kept for the whole run, so no other test may have drawn the tab.
 test('once prepared in a theme, the tab draws its events in its first frame without making a style', async () => {
   HomeBinding.dependencies();
-  await find(HomeController).loadEvents();
+  await find(HomeController).events.load();
   frame.setThemeMode('dark');
   prepareEventsTab();
   const create = jest.spyOn(StyleSheet, 'create');
