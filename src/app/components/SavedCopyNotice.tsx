@@ -26,7 +26,7 @@ export const SavedCopyNotice = observer(function SavedCopyNotice({ saved, testID
   const theme = currentTheme();
   // Mounted empty, the live region is in place before its text arrives: the change is what is announced.
   return (
-    <View aria-live="polite" accessibilityLiveRegion="polite">
+    <View testID={`${testID}-live`} aria-live="polite" accessibilityLiveRegion="polite">
       {saved.savedAt === undefined ? null : (
         <View testID={testID} style={[styles.notice, { backgroundColor: theme.card }]}>
           <ThemedText testID={`${testID}-time`} style={styles.text}>

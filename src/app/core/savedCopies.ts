@@ -106,12 +106,22 @@ async function trim(store: LocalStore): Promise<void> {
 }
 
 /** Keeps the data loaded for a key as that key's copy, in place of the one before. */
-export function keepCopy<T>(spec: SavedCopySpec<T>, member: string, key: string, data: T, now: number = Date.now()): Promise<void> {
+export function keepCopy<T>(
+  spec: SavedCopySpec<T>,
+  member: string,
+  key: string,
+  data: T,
+  now: number = Date.now(),
+): Promise<void> {
   const store = LocalStore.instance;
   const copy: StoredCopy = { format, member, key, savedAt: now, text: JSON.stringify(spec.encode(data)) };
+  const at = storeKey(spec.name, key);
+  const fits = byteLength(JSON.stringify(copy)) + byteLength(at) <= savedCopyLimit;
   return track(
     (async () => {
-      await store.write(storeKey(spec.name, key), copy as unknown as StoredValue);
+      // Too large to keep: the older copy of the key goes too, so none older than the last load is shown.
+      if (!fits) return store.remove(at);
+      await store.write(at, copy as unknown as StoredValue);
       await trim(store);
     })(),
   );

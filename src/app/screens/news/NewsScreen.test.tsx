@@ -1,10 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderPage } from '../../../../test/render';
 import { setUpTestSandbox } from '../../../../test/sandbox';
 
 import { settings } from '@/configs/settings';
+import { loadTime } from '@/app/core/dates';
+import { find } from '@/app/core/registry';
 import { HomeBinding } from '@/app/modules/home/bindings/HomeBinding';
+import { HomeController } from '@/app/modules/home/controllers/HomeController';
 
 const sandbox = setUpTestSandbox();
 
@@ -49,4 +52,25 @@ test('with the site failing the page says "No News Found", and "Refresh" recover
   await fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(await screen.findByTestId('news-card-0')).toBeOnTheScreen();
   expect(screen.queryByText('No News Found')).toBeNull();
+});
+
+test('with no connection the page shows the saved posts under their notice, and "Try again" brings fresh ones', async () => {
+  await openNews();
+  expect(await screen.findByTestId('news-card-0')).toBeOnTheScreen();
+  // Lasting: a client may send a request again over a fresh connection when its first one is dropped.
+  await sandbox.control('faults', { path: '/wp-json/wp/v2/posts', kind: 'drop' });
+  await act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
+  await screen.findByTestId('news-screen-saved-copy');
+  const savedAt = find(HomeController).news.savedAt ?? 0;
+  expect(screen.getByTestId('news-screen-saved-copy-time')).toHaveTextContent(`Saved copy from ${loadTime(savedAt)}`);
+  expect(loadTime(savedAt)).toMatch(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/);
+  // Announced when it comes in: the live region around it was there before the copy was.
+  expect(screen.getByTestId('news-screen-saved-copy-live').props.accessibilityLiveRegion).toBe('polite');
+  expect(within(screen.getByTestId('news-card-0')).getByText('Sahra Maxamed Cilmi')).toBeOnTheScreen();
+  expect(screen.queryByText('No News Found')).toBeNull();
+
+  await sandbox.control('faults', undefined, 'DELETE');
+  await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(screen.queryByTestId('news-screen-saved-copy')).toBeNull());
+  expect(screen.getByTestId('news-card-0')).toBeOnTheScreen();
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTestSandbox } from '../../../../../test/sandbox';
 import { reaction } from 'mobx';
 import { Linking } from 'react-native';
@@ -6,16 +7,21 @@ import { settings } from '@/configs/settings';
 import { appInfo } from '@/platform/appInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
+import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
+import { forgetSavedCopies } from '@/app/core/savedCopies';
 import { HomeProvider } from '@/app/modules/home/providers/HomeProvider';
 import { HomeController } from './HomeController';
 
 const sandbox = setUpTestSandbox();
 const highlights = '/studentPortal/api/highlights.php';
 
-beforeEach(() => {
+beforeEach(async () => {
   Alerts.dialogs = [];
+  await AsyncStorage.clear();
+  LocalStore.closeForRestart();
+  await LocalStore.open();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -367,4 +373,18 @@ describe('news and events', () => {
     expect(home.logger.entries).toEqual([expect.objectContaining({ level: 'error', title })]);
     expect([home.news.status, home.events.status]).not.toContain('loading');
   });
+
+  test.each(loads)(
+    '%s: with no connection the copy from the last load shows, whoever is signed in, and a sign-out leaves it',
+    async (_name, path, _title, run, list) => {
+      const home = new HomeController();
+      await run(home);
+      const loaded = list(home).map((item) => item.toJson());
+      await forgetSavedCopies('student:"DU-21-0147"');
+      await sandbox.control('faults', { path, kind: 'drop' });
+      const later = new HomeController();
+      expect(await run(later)).toBe(false);
+      expect(list(later).map((item) => item.toJson())).toEqual(loaded);
+    },
+  );
 });
