@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { renderPage } from '../../../test/render';
+import { Languages } from '@/app/core/Languages';
 import { Page } from './Page';
 import { ThemedText } from './ThemedText';
 
@@ -42,4 +43,38 @@ test('a backdrop shows through the page: the body draws no surface colour over i
   await renderPage('NewsScreen', { screens: { NewsScreen: Pictured } });
   expect(screen.getByTestId('pictured-backdrop')).toBeOnTheScreen();
   expect(StyleSheet.flatten(screen.getByTestId('pictured').props.style).backgroundColor).toBeUndefined();
+});
+
+test.each([
+  [Languages.english, 'Saved copy from 2027/01/04 09:05', 'Try again'],
+  [Languages.somali, 'Nuqulka la kaydiyay ee 2027/01/04 09:05', 'Isku day mar kale'],
+  [Languages.arabic, 'نسخة محفوظة من 2027/01/04 09:05', 'حاول مرة أخرى'],
+])(
+  "a saved copy tops the body with its load time on the phone's clock and a named action (%s)",
+  async (language, notice, action) => {
+    const retry = jest.fn();
+    const savedAt = new Date(2027, 0, 4, 9, 5, 40).getTime();
+    const Saved = () => (
+      <Page title="All Receipts" testID="receipts" saved={{ savedAt, retry }}>
+        <ThemedText>Receipt 1</ThemedText>
+      </Page>
+    );
+    await renderPage('NewsScreen', { language, screens: { NewsScreen: Saved } });
+    expect(screen.getByTestId('receipts-saved-copy-time')).toHaveTextContent(notice);
+    const button = screen.getByRole('button', { name: action });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minHeight: 44, minWidth: 44 });
+    await fireEvent.press(button);
+    expect(retry).toHaveBeenCalledTimes(1);
+  },
+);
+
+test('fresh records show no notice, only the empty live region that will announce one', async () => {
+  const Fresh = () => (
+    <Page title="All Receipts" testID="receipts" saved={{ savedAt: undefined, retry: () => undefined }}>
+      <ThemedText>Receipt 1</ThemedText>
+    </Page>
+  );
+  await renderPage('NewsScreen', { screens: { NewsScreen: Fresh } });
+  expect(screen.queryByTestId('receipts-saved-copy')).toBeNull();
+  expect(screen.getByTestId('receipts-saved-copy-live').props.accessibilityLiveRegion).toBe('polite');
 });
