@@ -3,10 +3,10 @@ import { lookUp } from './translate';
 
 const tables = AppTranslation.translations;
 
-test('the three tables hold the same 56 keys in the same order', () => {
+test('the three tables hold the same 58 keys in the same order', () => {
   expect(Object.keys(tables)).toEqual(['en_US', 'so_SO', 'ar_AR']);
   const english = Object.keys(tables.en_US);
-  expect(english).toHaveLength(56);
+  expect(english).toHaveLength(58);
   expect(Object.keys(tables.so_SO)).toEqual(english);
   expect(Object.keys(tables.ar_AR)).toEqual(english);
   for (const table of Object.values(tables)) {

@@ -36,6 +36,7 @@ export const ParentScreen = observer(function ParentScreen() {
       title="Parent Dashboard"
       appBar
       scroll={false}
+      saved={linked}
       testID="parent"
       appBarTrailing={
         <AppBarButton testID="parent-log-out" label="Logout" onPress={showLogOutDailog}>

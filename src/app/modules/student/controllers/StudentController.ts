@@ -7,22 +7,23 @@ import { oopsBar, portalAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find, isRegistered } from '@/app/core/registry';
 import { resource, type ResourceKey } from '@/app/core/resource';
+import { savedList, savedRecord } from '@/app/core/savedCopies';
 import { onSignOut } from '@/app/core/signOutResets';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { storeKeys } from '@/app/core/storeKeys';
 import { Submission } from '@/app/core/submission';
 import type { EvaluationExperimentModel } from '@/app/data/EvaluationExperimentModel';
-import type { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
+import { ExamTranscriptModel } from '@/app/data/ExamTranscriptModel';
 import { FinanceTuitionFeeModel } from '@/app/data/FinanceTuitionFeeModel';
-import type { ParentStudentModel } from '@/app/data/parent/ParentStudentModel';
-import type { SemesterModel } from '@/app/data/SemesterModel';
+import { ParentStudentModel } from '@/app/data/parent/ParentStudentModel';
+import { SemesterModel } from '@/app/data/SemesterModel';
 import { SemesterWiseModel } from '@/app/data/SemesterWiseModel';
-import type { StudentAttendanceModel } from '@/app/data/StudentAttendanceModel';
+import { StudentAttendanceModel } from '@/app/data/StudentAttendanceModel';
 import type { Questioner, RatingCount, StudentEvalutionModel } from '@/app/data/StudentEvalutionModel';
 import { StudentProfileModel } from '@/app/data/StudentProfileModel';
-import type { StudentReceiptModel } from '@/app/data/StudentReceiptModel';
-import type { StudentScheduleModel } from '@/app/data/StudentScheduleModel';
-import type { StudentStatementModel } from '@/app/data/StudentStatementModel';
+import { StudentReceiptModel } from '@/app/data/StudentReceiptModel';
+import { StudentScheduleModel } from '@/app/data/StudentScheduleModel';
+import { StudentStatementModel } from '@/app/data/StudentStatementModel';
 import { StudentProvider, type StudentId } from '@/app/modules/student/providers/StudentProvider';
 import {
   answerFor,
@@ -94,6 +95,7 @@ export class StudentController {
     empty: () => new StudentProfileModel(),
     showLoading: 'always',
     report: oopsBar,
+    saved: savedRecord('studentProfile', StudentProfileModel),
   });
 
   /** The chosen course is kept across loads; only a sign-out clears it. */
@@ -103,6 +105,7 @@ export class StudentController {
     key: (id: StudentId) => studentKey(id),
     fetch: (id: StudentId) => new StudentProvider().getStudentAttendances(id),
     empty: (): StudentAttendanceModel[] => [],
+    saved: savedList('studentAttendances', StudentAttendanceModel),
   });
 
   /** Every load selects the last semester again and loads its results. */
@@ -113,6 +116,7 @@ export class StudentController {
     fetch: (id: StudentId) => new StudentProvider().getsemesters(id),
     empty: (): SemesterModel[] => [],
     onLoad: (semesters: SemesterModel[], id: StudentId) => this.selectLastSemester(semesters, id),
+    saved: savedList('studentSemesters', SemesterModel),
   });
 
   /** A 200 answer is always the results record; a failure for another semester than the one shown
@@ -124,6 +128,7 @@ export class StudentController {
     fetch: ({ id, semester }: SemesterQuery) => new StudentProvider().getPercent(semester, id),
     empty: () => new SemesterWiseModel(),
     showLoading: 'always',
+    saved: savedRecord('studentSemesterResults', SemesterWiseModel),
   });
 
   readonly transcripts = resource({
@@ -132,6 +137,7 @@ export class StudentController {
     key: (id: StudentId) => studentKey(id),
     fetch: (id: StudentId) => new StudentProvider().getExamTranscripts(id),
     empty: (): ExamTranscriptModel[] => [],
+    saved: savedList('studentTranscripts', ExamTranscriptModel),
   });
 
   /** A failure empties the grid ("No Students") and shows the message bar. */
@@ -143,6 +149,7 @@ export class StudentController {
     empty: (): ParentStudentModel[] => [],
     onFailure: 'empty',
     report: oopsBar,
+    saved: savedList('parentStudents', ParentStudentModel),
   });
 
   /** Always shows "Loading..." while it runs; a failure keeps the figures shown for the same student. */
@@ -153,6 +160,7 @@ export class StudentController {
     fetch: (id: StudentId) => new StudentProvider().getFinanceTuitionFee(id),
     empty: () => new FinanceTuitionFeeModel(),
     showLoading: 'always',
+    saved: savedRecord('studentFinance', FinanceTuitionFeeModel),
   });
 
   readonly receipts = resource({
@@ -161,6 +169,7 @@ export class StudentController {
     key: (id: StudentId) => studentKey(id),
     fetch: (id: StudentId) => new StudentProvider().getStudentRceipts(id),
     empty: (): StudentReceiptModel[] => [],
+    saved: savedList('studentReceipts', StudentReceiptModel),
   });
 
   /** For every date, or the custom range as generated (a "from" after "to" is sent as it is). */
@@ -170,6 +179,7 @@ export class StudentController {
     key: ({ id, range }: StatementQuery) => studentKey(id, range.from, range.to, range.type),
     fetch: ({ id, range }: StatementQuery) => new StudentProvider().getStudentStatements(range.from, id, range.to, range.type),
     empty: (): StudentStatementModel[] => [],
+    saved: savedList('studentStatement', StudentStatementModel),
   });
 
   /** Unlike the finance pages, a failed reload empties the schedule. */
@@ -180,6 +190,7 @@ export class StudentController {
     fetch: (id: StudentId) => new StudentProvider().getStudentSchedules(id),
     empty: (): StudentScheduleModel[] => [],
     onFailure: 'empty',
+    saved: savedList('studentSchedules', StudentScheduleModel),
   });
 
   /** Always the signed-in student's courses. */

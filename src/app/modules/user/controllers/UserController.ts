@@ -5,8 +5,8 @@ import { Alerts } from '@/app/core/Alerts';
 import { failureKind, failureText, TimeoutFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
+import { everyone, parentMember, viewerOf } from '@/app/core/identity';
 import { htmlText } from '@/platform/htmlText';
-import { everyone } from '@/app/core/identity';
 import { signInErrorAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
@@ -14,6 +14,7 @@ import { Nav } from '@/app/core/navigation';
 import { storeKeys } from '@/app/core/storeKeys';
 import { lecturerSignInOffNetwork } from '@/app/core/request';
 import { resource } from '@/app/core/resource';
+import { forgetSavedCopies } from '@/app/core/savedCopies';
 import { forgetMemberRecords } from '@/app/core/signOutResets';
 import { Submission } from '@/app/core/submission';
 import type { HelpModel } from '@/app/data/HelpModel';
@@ -170,6 +171,8 @@ export class UserController {
    *  key to remove and stays signed in. */
   async studentLogOut(): Promise<void> {
     try {
+      // The copies go first, while the stored ID still names whose they are.
+      await forgetSavedCopies(viewerOf(this.store));
       if (this.store.hasData(storeKeys.userId)) await this.store.remove(storeKeys.userId);
     } catch (error) {
       // The student is still signed in: the page stays as it is, and the records with it.
@@ -187,6 +190,7 @@ export class UserController {
     this.isLoggingOut = true;
     try {
       await wait(parentLogOutDelayMs);
+      await forgetSavedCopies(parentMember(this.store));
       await this.store.remove(storeKeys.parentId);
       await this.store.remove(storeKeys.parentName);
       forgetMemberRecords();

@@ -76,7 +76,8 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const student = find(StudentController);
   const theme = currentTheme();
 
-  const { data: courses, loading } = useResource(student.attendances, id);
+  const attendances = useResource(student.attendances, id);
+  const { data: courses, loading } = attendances;
 
   const position = shownPosition(student.currentAttendance, courses.length);
   const shown = position === undefined ? undefined : courses[position];
@@ -85,7 +86,7 @@ export const StudentAttendanceScreen = observer(function StudentAttendanceScreen
   const figures = attendanceFigures(shown);
 
   return (
-    <Page title="Attendance summary" appBar busy={loading} testID="attendance">
+    <Page title="Attendance summary" appBar busy={loading} saved={attendances} testID="attendance">
       <View style={styles.banner}>
         <SingleBanner title="Attendance Rate" subtitle="review your attendance here" icon={CalendarMonthIcon} />
       </View>

@@ -39,7 +39,9 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
   // The semesters' load chooses the last one and loads its results.
   const semesters = useResource(student.semesters, id);
   // Only the chosen semester's results for this page's student, never another's under its label.
-  const { data: results, status } = student.semesterWise.view(student.semesterQuery(id));
+  const { data: results, status, savedAt } = student.semesterWise.view(student.semesterQuery(id));
+  // Either record shown from its saved copy gets the notice; trying again reloads both.
+  const saved = { savedAt: savedAt ?? semesters.savedAt, retry: semesters.retry };
   const items = semesterItems(semesters.data, student.selectedSemesterId);
   const header = (
     <View style={[styles.card, { backgroundColor: theme.card }]}>
@@ -65,7 +67,14 @@ export const SemisterWiseScreen = observer(function SemisterWiseScreen() {
   );
 
   return (
-    <Page title="Semister wise" appBar scroll={false} busy={semesters.loading || status === 'loading'} testID="semester-wise">
+    <Page
+      title="Semister wise"
+      appBar
+      scroll={false}
+      busy={semesters.loading || status === 'loading'}
+      saved={saved}
+      testID="semester-wise"
+    >
       <FlatList
         data={results.subjects ?? []}
         keyExtractor={(subject, index) => `${index}-${subject.Code ?? ''}`}

@@ -16,7 +16,7 @@ export const TranscriptScreen = observer(function TranscriptScreen() {
 
   const transcripts = useResource(student.transcripts, id);
   return (
-    <Page title="Show as transcript" appBar scroll={false} testID="transcript">
+    <Page title="Show as transcript" appBar scroll={false} saved={transcripts} testID="transcript">
       <ListState
         testID="transcript-list"
         items={transcripts.data}

@@ -20,7 +20,7 @@ export const AllReceiptsScreen = observer(function AllReceiptsScreen() {
   const receipts = useResource(student.receipts, id);
   const table = receiptsTable(receipts.data);
   return (
-    <Page title="Finance" appBar scroll={false} testID="receipts">
+    <Page title="Finance" appBar scroll={false} saved={receipts} testID="receipts">
       <DataTable
         testID="receipts-table"
         headings={table.headings}

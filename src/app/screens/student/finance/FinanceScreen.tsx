@@ -23,9 +23,10 @@ export const FinanceScreen = observer(function FinanceScreen() {
   const student = find(StudentController);
   const theme = currentTheme();
   // Every load of the figures reads "Loading...".
-  const { data: fee, loading, onRefresh, refreshing } = useResource(student.finance, id);
+  const finance = useResource(student.finance, id);
+  const { data: fee, loading, onRefresh, refreshing } = finance;
   return (
-    <Page title="Finance" appBar testID="finance" onRefresh={onRefresh} refreshing={refreshing}>
+    <Page title="Finance" appBar testID="finance" onRefresh={onRefresh} refreshing={refreshing} saved={finance}>
       <View style={styles.banner}>
         <SingleBanner title="Finance Information" subtitle={'Dalmirano University of Science and \nTechnology Finance portal'} />
       </View>

@@ -91,7 +91,7 @@ export const StatementScreen = observer(function StatementScreen() {
   };
 
   return (
-    <Page title="Finance" appBar scroll={false} testID="statement">
+    <Page title="Finance" appBar scroll={false} saved={lines} testID="statement">
       <DataTable
         testID="statement-table"
         headings={table.headings}

@@ -92,14 +92,15 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
   const user = find(UserController);
   const theme = currentTheme();
   // Every load of the profile shows the overlay, from the page's first frame on.
-  const { data: profile, loading } = useResource(student.profile, id);
+  const profileView = useResource(student.profile, id);
+  const { data: profile, loading } = profileView;
   const { height } = useWindowDimensions();
   const scale = useTextScale();
   // Under the cover only the sections that can be seen are drawn; the others come when it lifts.
   const sections = loading ? profileSections.slice(0, sectionsInView(height, scale)) : profileSections;
 
   return (
-    <Page title="Profile" appBar busy={loading} testID="student-profile">
+    <Page title="Profile" appBar busy={loading} saved={profileView} testID="student-profile">
       <View style={styles.top}>
         <NetworkPicture uri={settings.placeholderImageUrl} style={styles.photo} testID="student-profile-photo" />
         <ThemedText testID="student-profile-name" style={styles.line}>

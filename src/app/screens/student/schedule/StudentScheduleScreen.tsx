@@ -19,10 +19,11 @@ export const StudentScheduleScreen = observer(function StudentScheduleScreen() {
   const { id } = useScreenParams('StudentScheduleScreen');
   const student = find(StudentController);
 
-  const { data: days, loading: waiting, retry } = useResource(student.schedules, id);
+  const schedules = useResource(student.schedules, id);
+  const { data: days, loading: waiting, retry } = schedules;
   const shown = scheduleSelection(days, student.currentSelectedSchedule, student.currentStepper);
   return (
-    <Page title="Schedule" appBar testID="schedule">
+    <Page title="Schedule" appBar saved={schedules} testID="schedule">
       <DateCard iconColour={palette.brandBlue} testID="schedule-date" />
       {waiting || shown.day === undefined ? (
         listPlaceholder({
