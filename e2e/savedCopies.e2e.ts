@@ -1,19 +1,76 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, pageErrors, visibleText } from './browser';
+import { signedInStudent } from './signIn';
 
 const savedCopyText = /^Saved copy from \d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/;
 
 /** The saved copies the web build keeps in the browser's local storage, by key. */
 function storedCopies(page: Page): Promise<string[]> {
-  return page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('savedCopy:')));
+  return page.evaluate("Object.keys(localStorage).filter((key) => key.startsWith('savedCopy:'))");
 }
 
 const back = async (page: Page, testID: string) => {
   await page.getByTestId(`${testID}-app-bar-back`).filter({ visible: true }).click();
 };
 
+/** The student's schedule and the last semester's results, as the two pages show them. */
+async function scheduleAndResults(page: Page, notices: 'with notice' | 'fresh') {
+  await page.getByTestId('student-tile-Schedule').click();
+  const day = page.getByTestId('schedule-step-0-body');
+  await day.waitFor();
+  const scheduleNotice = page.getByTestId('schedule-saved-copy-time');
+  if (notices === 'with notice') expect(await scheduleNotice.textContent()).toMatch(savedCopyText);
+  else expect(await scheduleNotice.count()).toBe(0);
+  const schedule = await day.textContent();
+  await back(page, 'schedule');
+
+  await page.getByTestId('student-tile-Exams').click();
+  await page.getByTestId('examination-semester').click();
+  await visibleText(page, '#5 of 40 students');
+  const resultsNotice = page.getByTestId('semester-wise-saved-copy-time');
+  if (notices === 'with notice') expect(await resultsNotice.textContent()).toMatch(savedCopyText);
+  else expect(await resultsNotice.count()).toBe(0);
+  const results = await page.getByTestId('semester-wise').textContent();
+  await back(page, 'semester-wise');
+  await back(page, 'examination');
+  return { schedule, results };
+}
+
 describe('saved copies', () => {
+  it("shows the student's schedule and results last loaded when offline, fresh ones after Try again, and none after sign-out", async () => {
+    const page = await signedInStudent();
+    const online = await scheduleAndResults(page, 'fresh');
+    expect(online.schedule).not.toBe('');
+
+    await page.context().setOffline(true);
+    const offline = await scheduleAndResults(page, 'with notice');
+    // The same results, under the notice.
+    expect(offline.results?.endsWith(online.results ?? '-')).toBe(true);
+    expect(offline.schedule).toBe(online.schedule);
+
+    // Back online, the notice's action loads afresh and the notice goes.
+    await page.getByTestId('student-tile-Schedule').click();
+    await page.getByTestId('schedule-saved-copy').waitFor();
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByTestId('schedule-saved-copy').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('schedule-step-0-body').textContent()).toBe(online.schedule);
+    await back(page, 'schedule');
+
+    expect((await storedCopies(page)).filter((key) => key.includes('DU-21-0147')).length).toBeGreaterThan(1);
+    await page.getByTestId('student-tile-Profile').click();
+    await page.getByTestId('student-profile-logout').click();
+    await visibleText(page, 'STUDENTS');
+    // A string, so the test's compiler leaves it as the browser runs it.
+    const left = await page.evaluate(
+      "Object.keys(localStorage).filter((key) => (key + localStorage.getItem(key)).includes('DU-21-0147'))",
+    );
+    expect(left).toEqual([]);
+    expect(await storedCopies(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('shows the news last loaded when the network is gone, and fresh posts again once it is back', async () => {
     const page = await openApp();
     await page.getByTestId('menu-button').click();
