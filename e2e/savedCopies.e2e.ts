@@ -99,4 +99,27 @@ describe('saved copies', () => {
     await visibleText(page, 'Dalmirano celebrates its 12th graduation ceremony & awards day');
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it('offline after a fresh sign-in that loaded nothing, every student page shows its failure state as before', async () => {
+    const page = await signedInStudent();
+    expect(await storedCopies(page)).toEqual([]);
+    await page.context().setOffline(true);
+    const pages: [steps: string[], shows: string, backs: string[]][] = [
+      [['student-tile-Profile'], 'N/A', ['student-profile']],
+      [['student-tile-Attendance'], 'Select Course', ['attendance']],
+      [['student-tile-Exams', 'examination-semester'], 'N/A', ['semester-wise', 'examination']],
+      [['student-tile-Exams', 'examination-transcript'], 'No Transcript Found', ['transcript', 'examination']],
+      [['student-tile-Finance'], '$ N/A', ['finance']],
+      [['student-tile-Finance', 'finance-receipts'], 'No Data found', ['receipts', 'finance']],
+      [['student-tile-Finance', 'finance-statement'], 'No Data found', ['statement', 'finance']],
+      [['student-tile-Schedule'], 'No Data found', ['schedule']],
+    ];
+    for (const [steps, shows, backs] of pages) {
+      for (const step of steps) await page.getByTestId(step).filter({ visible: true }).click();
+      await page.getByText(shows, { exact: true }).filter({ visible: true }).first().waitFor();
+      expect([steps, await page.getByTestId(/-saved-copy$/).count()]).toEqual([steps, 0]);
+      for (const shown of backs) await back(page, shown);
+    }
+    expect(await storedCopies(page)).toEqual([]);
+  });
 });
