@@ -16,8 +16,7 @@ export const NewsScreen = observer(function NewsScreen() {
       <ListState
         testID="news-list"
         items={news.data}
-        // The posts held from an earlier visit stay on screen while they are asked for again.
-        loading={news.loading && news.data.length === 0}
+        loading={news.loading}
         keyOf={(post, index) => `${post.id ?? ''}-${index}`}
         renderItem={(post, index) => <NewsCard testID={`news-card-${index}`} news={post} />}
         emptyText="No News Found"

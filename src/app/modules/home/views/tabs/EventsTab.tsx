@@ -29,7 +29,7 @@ export const EventsTab = observer(function EventsTab() {
       <ListState
         testID="events-list"
         items={events.data}
-        loading={events.loading && events.data.length === 0}
+        loading={events.loading}
         keyOf={(event, index) => `${index}-${event.date ?? ''}`}
         renderItem={(event, index) => <EventsCard testID={`events-card-${index}`} event={event} />}
         emptyText={tr('no_data_found')}
