@@ -14,48 +14,55 @@ const back = async (page: Page, testID: string) => {
   await page.getByTestId(`${testID}-app-bar-back`).filter({ visible: true }).click();
 };
 
-/** The student's schedule and the last semester's results, as the two pages show them. */
-async function scheduleAndResults(page: Page, notices: 'with notice' | 'fresh') {
+type Notice = 'with notice' | 'fresh';
+
+async function expectNotice(page: Page, testID: string, notice: Notice) {
+  const time = page.getByTestId(`${testID}-saved-copy-time`);
+  // Waits for it: on a page reopened offline it comes once the page's own load has failed.
+  if (notice === 'with notice') expect(await time.textContent()).toMatch(savedCopyText);
+  else expect(await time.count()).toBe(0);
+}
+
+/** Opens the student's schedule from the menu; the page stays open. */
+async function openSchedule(page: Page, notice: Notice) {
   await page.getByTestId('student-tile-Schedule').click();
   const day = page.getByTestId('schedule-step-0-body');
   await day.waitFor();
-  const scheduleNotice = page.getByTestId('schedule-saved-copy-time');
-  if (notices === 'with notice') expect(await scheduleNotice.textContent()).toMatch(savedCopyText);
-  else expect(await scheduleNotice.count()).toBe(0);
-  const schedule = await day.textContent();
-  await back(page, 'schedule');
+  await expectNotice(page, 'schedule', notice);
+  return day.textContent();
+}
 
+/** Opens the last semester's results from the menu; the page stays open. */
+async function openResults(page: Page, notice: Notice) {
   await page.getByTestId('student-tile-Exams').click();
   await page.getByTestId('examination-semester').click();
   await visibleText(page, '#5 of 40 students');
-  const resultsNotice = page.getByTestId('semester-wise-saved-copy-time');
-  if (notices === 'with notice') expect(await resultsNotice.textContent()).toMatch(savedCopyText);
-  else expect(await resultsNotice.count()).toBe(0);
-  const results = await page.getByTestId('semester-wise').textContent();
-  await back(page, 'semester-wise');
-  await back(page, 'examination');
-  return { schedule, results };
+  await expectNotice(page, 'semester-wise', notice);
+  return page.getByTestId('semester-wise').textContent();
 }
 
 describe('saved copies', () => {
   it("shows the student's schedule and results last loaded when offline, fresh ones after Try again, and none after sign-out", async () => {
     const page = await signedInStudent();
-    const online = await scheduleAndResults(page, 'fresh');
-    expect(online.schedule).not.toBe('');
+    const schedule = await openSchedule(page, 'fresh');
+    expect(schedule).not.toBe('');
+    await back(page, 'schedule');
+    const results = await openResults(page, 'fresh');
+    await back(page, 'semester-wise');
+    await back(page, 'examination');
 
     await page.context().setOffline(true);
-    const offline = await scheduleAndResults(page, 'with notice');
     // The same results, under the notice.
-    expect(offline.results?.endsWith(online.results ?? '-')).toBe(true);
-    expect(offline.schedule).toBe(online.schedule);
+    expect((await openResults(page, 'with notice'))?.endsWith(results ?? '-')).toBe(true);
+    await back(page, 'semester-wise');
+    await back(page, 'examination');
+    expect(await openSchedule(page, 'with notice')).toBe(schedule);
 
     // Back online, the notice's action loads afresh and the notice goes.
-    await page.getByTestId('student-tile-Schedule').click();
-    await page.getByTestId('schedule-saved-copy').waitFor();
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('schedule-saved-copy').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('schedule-step-0-body').textContent()).toBe(online.schedule);
+    expect(await page.getByTestId('schedule-step-0-body').textContent()).toBe(schedule);
     await back(page, 'schedule');
 
     expect((await storedCopies(page)).filter((key) => key.includes('DU-21-0147')).length).toBeGreaterThan(1);
