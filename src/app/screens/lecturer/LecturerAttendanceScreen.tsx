@@ -112,7 +112,7 @@ export const LecturerAttendanceScreen = observer(function LecturerAttendanceScre
     ) : null;
 
   return (
-    <Page title={classId} appBar scroll={false} busy={busy} overlay={submitButton} testID="lecturer-attendance">
+    <Page title={classId} appBar scroll={false} busy={busy} overlay={submitButton} saved={roll} testID="lecturer-attendance">
       <View style={[styles.card, { backgroundColor: theme.card, borderColor: theme.border }]}>
         <ThemedText font="medium" size={16} style={styles.centred}>
           Student Attendance

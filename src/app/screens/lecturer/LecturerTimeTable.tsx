@@ -20,7 +20,7 @@ export const LecturerTimeTable = observer(function LecturerTimeTable() {
   const { periods, days } = timetable.data;
 
   return (
-    <Page title="Lecturer Schedule" appBar scroll={false} testID="lecturer-timetable">
+    <Page title="Lecturer Schedule" appBar scroll={false} saved={timetable} testID="lecturer-timetable">
       <ListState
         testID="lecturer-days"
         items={days}

@@ -8,14 +8,16 @@ import { lecturerMember } from '@/app/core/identity';
 import { portalAlert } from '@/app/core/load';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
+import { asArray } from '@/app/core/json';
 import { resource } from '@/app/core/resource';
+import { forgetSavedCopies, savedList } from '@/app/core/savedCopies';
 import { SheetHandle } from '@/app/core/SheetHandle';
 import { storeKeys } from '@/app/core/storeKeys';
 import { Submission } from '@/app/core/submission';
-import type { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
+import { LecturerClassModel } from '@/app/data/lecturer/LecturerClassModel';
 import { LecturerModel } from '@/app/data/lecturer/LecturerModel';
-import type { LecturerScheduleModel } from '@/app/data/lecturer/LecturerScheduleModel';
-import type { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
+import { LecturerScheduleModel } from '@/app/data/lecturer/LecturerScheduleModel';
+import { StudentClassModel } from '@/app/data/lecturer/StudentClassModel';
 import { LecturerProvider } from '@/app/modules/lecturer/providers/LecturerProvider';
 import { toHomeAfterSignOut } from '@/app/modules/user/controllers/UserController';
 import {
@@ -56,6 +58,11 @@ export interface ClassRoll {
 
 const emptyRoll = (): ClassRoll => ({ entries: [], rows: [], ticked: [] });
 
+/** A list as sent: a row per student, and ticked the entries the service marks present. */
+function rollOf(entries: StudentClassModel[]): ClassRoll {
+  return { entries, rows: studentRows(entries), ticked: presentEntries(entries) };
+}
+
 /** The periods as sent, and one period per day named, in order of first appearance. */
 export interface Timetable {
   periods: LecturerScheduleModel[];
@@ -91,6 +98,7 @@ export class LecturerController {
     key: () => [lecturerMember(this.store)],
     fetch: () => this.provider().getClasses(),
     empty: () => [],
+    saved: savedList('lecturerClasses', LecturerClassModel),
   });
 
   readonly timetable = resource<void, Timetable>({
@@ -111,6 +119,15 @@ export class LecturerController {
     },
     empty: () => ({ periods: [], days: [] }),
     isEmpty: (timetable) => timetable.periods.length === 0,
+    // The periods as sent; the days are made from them again.
+    saved: {
+      name: 'lecturerTimetable',
+      encode: (timetable) => timetable.periods.map((period) => period.toJson()),
+      decode: (json) => {
+        const periods = asArray(json, 'lecturerTimetable').map((period) => LecturerScheduleModel.fromJson(period));
+        return { periods, days: timetableDays(periods).days };
+      },
+    },
   });
 
   /** Keyed by the class, its course and the day: a page for another class or day never shows it. */
@@ -127,6 +144,12 @@ export class LecturerController {
     empty: emptyRoll,
     isEmpty: (roll) => roll.entries.length === 0,
     onFailure: 'empty',
+    // The list as sent, never the ticks taken on it: a copy comes back ticked as the service sent it.
+    saved: {
+      name: 'lecturerClassRoll',
+      encode: (roll) => roll.entries.map((entry) => entry.toJson()),
+      decode: (json) => rollOf(asArray(json, 'lecturerClassRoll').map((entry) => StudentClassModel.fromJson(entry))),
+    },
   });
 
   readonly attendanceSubmission = new Submission(this.logger, 'Attendance Submit Error');
@@ -230,7 +253,8 @@ export class LecturerController {
     );
     // An empty answer for the list shown leaves its ticks as they were.
     const kept = entries.length === 0 && this.classRoll.holds(params) ? this.classRoll.data.ticked : [];
-    return { entries, rows: studentRows(entries), ticked: [...kept, ...presentEntries(entries)] };
+    const roll = rollOf(entries);
+    return { ...roll, ticked: [...kept, ...roll.ticked] };
   }
 
   /** The entries of the list held, for the tick controls drawn from it. */
@@ -308,6 +332,8 @@ export class LecturerController {
   /** Forgets the lecturer, on the device and in memory, and goes home. */
   async lecturerLogOut(): Promise<void> {
     try {
+      // The copies go first, while the stored record still names whose they are.
+      await forgetSavedCopies(lecturerMember(this.store));
       await this.store.remove(storeKeys.lecturerInfo);
       this.reset();
       toHomeAfterSignOut();

@@ -13,6 +13,7 @@ import { ListState } from '@/app/components/ListState';
 import { OverflowMenu } from '@/app/components/OverflowMenu';
 import { Page } from '@/app/components/Page';
 import { ProgressOverlay } from '@/app/components/ProgressOverlay';
+import { SavedCopyNotice } from '@/app/components/SavedCopyNotice';
 import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { find } from '@/app/core/registry';
@@ -89,6 +90,8 @@ export const LecturerView = observer(function LecturerView() {
           />
         }
       />
+      {/* Under the page's own bar, which a notice from the page shell would go above. */}
+      <SavedCopyNotice saved={classes} testID="lecturer-dashboard-saved-copy" />
       <TodayCard />
       <ListState
         testID="lecturer-classes"
