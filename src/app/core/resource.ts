@@ -160,7 +160,7 @@ export class Resource<P, T> {
       this.status = 'ready';
     });
     this.spec.onLoad?.(answer, params);
-    if (this.spec.saved) await this.keep(this.spec.saved, parts[0], key, answer);
+    if (this.spec.saved) await this.keep(this.spec.saved, params, parts[0], key, answer);
     return true;
   }
 
@@ -170,7 +170,10 @@ export class Resource<P, T> {
     this.data = next(this.data);
   }
 
-  private async keep(saved: SavedCopySpec<T>, member: string, key: string, answer: T): Promise<void> {
+  private async keep(saved: SavedCopySpec<T>, params: P, member: string, key: string, answer: T): Promise<void> {
+    // The member signed out while the answer was on its way (the key names the stored identity): the
+    // sign-out is removing that member's copies, so none is added behind it.
+    if (this.keyOf(params) !== key) return;
     try {
       await keepCopy(saved, member, key, answer);
     } catch (error) {

@@ -11,6 +11,7 @@ import { record, text, type RecordOf } from './record';
 import { timeLimits } from './request';
 import { resource } from './resource';
 import { forgetSavedCopies, keepCopy, savedCopyLimit, savedCopyPrefix, savedList, savedRecord } from './savedCopies';
+import { viewerOf } from './identity';
 import { storeKeys } from './storeKeys';
 
 const Profile = record('Profile', { name: text, student_id: text });
@@ -194,6 +195,26 @@ describe('whose copy', () => {
     await Promise.all([signOut, loading]);
     expect(copyKeys()).toEqual([]);
     expect((await persistedKeys()).filter((key) => key.startsWith(savedCopyPrefix))).toEqual([]);
+  });
+
+  test('an answer that arrives after the sign-out removed the identity adds no copy behind it', async () => {
+    // The member part comes from the stored identity, as the portals' keys do.
+    const profile = resource({
+      logger: new Logger('test'),
+      logTitle: 'Load profile Error',
+      key: (id: string) => [viewerOf(store), id],
+      fetch: (id: string) => call(endpoints.studentProfile, { student_id: id }, Profile),
+      empty: () => new Profile(),
+      saved: savedRecord('profile', Profile),
+    });
+    await store.write(storeKeys.userId, 'DU-21-0147');
+    await sandbox.control('faults', { path: profilePath, kind: 'delay', ms: 300, times: 1 });
+    const loading = profile.load('DU-21-0147');
+    const member = viewerOf(store);
+    await store.remove(storeKeys.userId);
+    await forgetSavedCopies(member);
+    await loading;
+    expect(copyKeys()).toEqual([]);
   });
 });
 

@@ -331,10 +331,11 @@ export class LecturerController {
 
   /** Forgets the lecturer, on the device and in memory, and goes home. */
   async lecturerLogOut(): Promise<void> {
+    // Named while the stored record still says whose the copies are; once it is gone, no answer adds one.
+    const member = lecturerMember(this.store);
     try {
-      // The copies go first, while the stored record still names whose they are.
-      await forgetSavedCopies(lecturerMember(this.store));
       await this.store.remove(storeKeys.lecturerInfo);
+      await forgetSavedCopies(member);
       this.reset();
       toHomeAfterSignOut();
     } catch (error) {

@@ -170,10 +170,11 @@ export class UserController {
   /** No confirmation and nothing shown: a parent looking at a linked student's profile has no student
    *  key to remove and stays signed in. */
   async studentLogOut(): Promise<void> {
+    // Named while the stored ID still says whose the copies are; once it is gone, no answer adds one.
+    const member = viewerOf(this.store);
     try {
-      // The copies go first, while the stored ID still names whose they are.
-      await forgetSavedCopies(viewerOf(this.store));
       if (this.store.hasData(storeKeys.userId)) await this.store.remove(storeKeys.userId);
+      await forgetSavedCopies(member);
     } catch (error) {
       // The student is still signed in: the page stays as it is, and the records with it.
       this.logger.e('Student logout Error', failureText(error));
@@ -190,9 +191,10 @@ export class UserController {
     this.isLoggingOut = true;
     try {
       await wait(parentLogOutDelayMs);
-      await forgetSavedCopies(parentMember(this.store));
+      const member = parentMember(this.store);
       await this.store.remove(storeKeys.parentId);
       await this.store.remove(storeKeys.parentName);
+      await forgetSavedCopies(member);
       forgetMemberRecords();
       closeDialog?.();
       toHomeAfterSignOut();
