@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { holdFrames } from '../../../test/holdFrames';
@@ -34,9 +35,9 @@ test("a screen's first frame draws the stand-in; the part itself comes once that
 });
 
 test.each([
-  ['outside any screen', (body: React.ReactNode) => body, 'below'],
-  ['in a screen its owner keeps settled', (body: React.ReactNode) => <Settled value>{body}</Settled>, 'below'],
-  ['in a screen its owner keeps unsettled', (body: React.ReactNode) => <Settled value={false}>{body}</Settled>, 'stand-in'],
+  ['outside any screen', (body: ReactElement) => body, 'below'],
+  ['in a screen its owner keeps settled', (body: ReactElement) => <Settled value>{body}</Settled>, 'below'],
+  ['in a screen its owner keeps unsettled', (body: ReactElement) => <Settled value={false}>{body}</Settled>, 'stand-in'],
 ])('%s, the first frame draws what its state says', async (_, wrap, shown) => {
   const nextFrame = holdFrames();
   try {
