@@ -23,7 +23,11 @@ import { SheetHost } from './app/components/SheetHost';
 import { navigationRef, pushedTransition, type PageTransition, type ScreenName } from './app/core/navigation';
 import { AppScreens, initialRoute, type ScreenEntry } from './app/routes/appPages';
 import { currentTheme } from './configs/theme';
+import { afterPaint } from './app/core/afterPaint';
 import { frame } from './app/core/frame';
+import { SettlingScreen } from './app/core/settled';
+import { whenIdle } from './app/core/whenIdle';
+import { buildStylePresets } from './app/components/stylePresets';
 import { ModalLayers } from './app/core/ModalLayers';
 import { hiddenFromAssistiveTech, setSpokenLanguage } from './platform/accessibility';
 import { setStatusBar } from './platform/systemBars';
@@ -39,9 +43,11 @@ function withBinding(name: ScreenName, route: ScreenEntry<unknown>): ComponentTy
   function BoundRoute() {
     useState(() => route.binding?.dependencies());
     return (
-      <ScreenBoundary>
-        <Screen />
-      </ScreenBoundary>
+      <SettlingScreen>
+        <ScreenBoundary>
+          <Screen />
+        </ScreenBoundary>
+      </SettlingScreen>
     );
   }
   BoundRoute.displayName = `Route(${name})`;
@@ -51,9 +57,11 @@ function withBinding(name: ScreenName, route: ScreenEntry<unknown>): ComponentTy
 function guarded(Screen: ComponentType, name: string): ComponentType {
   function GuardedPage() {
     return (
-      <ScreenBoundary>
-        <Screen />
-      </ScreenBoundary>
+      <SettlingScreen>
+        <ScreenBoundary>
+          <Screen />
+        </ScreenBoundary>
+      </SettlingScreen>
     );
   }
   GuardedPage.displayName = `Page(${name})`;
@@ -132,6 +140,17 @@ export const AppFrame = observer(function AppFrame({ children }: { children: Rea
 });
 
 export function App() {
+  // The style atoms every page draws with, made once the first screen is up, while the app is idle.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const cancelPaint = afterPaint(() => {
+      cancel = whenIdle(buildStylePresets);
+    });
+    return () => {
+      cancelPaint();
+      cancel?.();
+    };
+  }, []);
   return (
     <AppFrame>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>

@@ -9,6 +9,7 @@ import { palette } from '@/configs/theme';
 import { settings } from '@/configs/settings';
 import { hiddenFromAssistiveTech } from '@/platform/accessibility';
 import { Nav } from '@/app/core/navigation';
+import { AfterFirstFrame } from '@/app/core/settled';
 import { spoken } from '@/app/core/spokenNames';
 import { BannerModel } from '@/app/data/BannerModel';
 import { BannerItem } from './BannerItem';
@@ -28,10 +29,6 @@ interface BannerCardProps {
   banners: BannerSource;
   /** The drawer the menu button over the banners opens. */
   drawer: MenuDrawer;
-  /** For a first frame that must come quickly: draws the first slide only, the one in view, and the
-   *  dots as still pictures of the first position; the other slides and the dots that follow the
-   *  carousel come once it is false. */
-  firstFrame?: boolean;
 }
 
 const slideMs = 300;
@@ -60,7 +57,7 @@ function horizontalOnly(gesture: CarouselPanGesture): void {
 }
 
 /** The banner area of the Home tab: the carousel with the drawer's menu button over it. */
-export const BannerCard = observer(function BannerCard({ height, banners: source, drawer, firstFrame = false }: BannerCardProps) {
+export const BannerCard = observer(function BannerCard({ height, banners: source, drawer }: BannerCardProps) {
   const { width } = useWindowDimensions();
   const progress = useSharedValue(0);
   // With reduced motion asked for, the slides stand still until the user plays them; either way the
@@ -92,20 +89,24 @@ export const BannerCard = observer(function BannerCard({ height, banners: source
             progress={progress}
             onSnapToItem={setCurrent}
             onConfigurePanGesture={horizontalOnly}
-            renderItem={({ item, index }) => (
-              // Only the slide in view is read and reached by Tab; the others wait off screen.
-              <View style={styles.slide} {...hiddenFromAssistiveTech(index !== current)}>
-                {firstFrame && index > 0 ? null : fallback ? (
-                  <View testID="fallback-banner" style={styles.slide}>
-                    <BannerItem banner={item} />
-                  </View>
-                ) : (
-                  <Pressable testID={`banner-slide-${index}`} role="button" style={styles.slide} onPress={() => openBanner(item)}>
-                    <BannerItem banner={item} />
-                  </Pressable>
-                )}
-              </View>
-            )}
+            renderItem={({ item, index }) => {
+              const slide = fallback ? (
+                <View testID="fallback-banner" style={styles.slide}>
+                  <BannerItem banner={item} />
+                </View>
+              ) : (
+                <Pressable testID={`banner-slide-${index}`} role="button" style={styles.slide} onPress={() => openBanner(item)}>
+                  <BannerItem banner={item} />
+                </Pressable>
+              );
+              return (
+                // Only the slide in view is read and reached by Tab; the others wait off screen, and
+                // come after the first frame.
+                <View style={styles.slide} {...hiddenFromAssistiveTech(index !== current)}>
+                  {index === 0 ? slide : <AfterFirstFrame>{slide}</AfterFirstFrame>}
+                </View>
+              );
+            }}
           />
           <Pressable
             testID="banner-pause"
@@ -125,9 +126,9 @@ export const BannerCard = observer(function BannerCard({ height, banners: source
             aria-hidden
             importantForAccessibility="no-hide-descendants"
           >
-            {firstFrame ? (
-              <StillDots count={banners.length} active={current} />
-            ) : (
+            {/* The carousel's dots, each with its animated style and reaction, come after the first
+                frame; until then still pictures of them stand in. */}
+            <AfterFirstFrame fallback={<StillDots count={banners.length} active={current} />}>
               <Pagination
                 count={banners.length}
                 progress={progress}
@@ -135,7 +136,7 @@ export const BannerCard = observer(function BannerCard({ height, banners: source
                 dotStyle={dot}
                 activeDotStyle={activeDot}
               />
-            )}
+            </AfterFirstFrame>
           </View>
         </>
       )}

@@ -6,8 +6,8 @@ import type { EventModel } from '@/app/data/EventModel';
 import { absoluteDate } from '@/app/core/dates';
 import { htmlText } from '@/platform/htmlText';
 import { FitText } from './FitText';
-import { prepareReadMoreText, ReadMoreText } from './ReadMoreText';
-import { prepareThemedText, ThemedText } from './ThemedText';
+import { ReadMoreText } from './ReadMoreText';
+import { ThemedText } from './ThemedText';
 import { CalendarMonthIcon } from './icons/CalendarMonthIcon';
 
 interface EventsCardProps {
@@ -57,12 +57,6 @@ export const EventsCard = observer(function EventsCard({ event, testID }: Events
 
 /** How an event's date is drawn. */
 const dateLook = (dark: boolean) => ({ size: 12, colour: dark ? 'brandGreenNight' : 'brandGreenText' }) as const;
-
-/** Makes the styles a card draws with in the running theme that no other page uses, ahead of its first frame. */
-export function prepareEventsCard(): void {
-  prepareReadMoreText();
-  prepareThemedText(dateLook(currentTheme().dark));
-}
 
 const styles = StyleSheet.create({
   row: {

@@ -122,16 +122,6 @@ function headerTexts(titleColour: string, titleFont: FontName, subtitleColour: s
   return { title: themedTextStyle(titleColour, titleFont, 16), subtitle: themedTextStyle(subtitleColour, 'regular', 14) };
 }
 
-/**
- * Makes the styles a closed tile with this look draws its header with in the running theme, so that a
- * page can have them made before its first frame (on the web, a style's first use adds rules to the
- * page's stylesheet, which the browser then reads again inside that frame).
- */
-export function prepareTileLook({ titleColour, titleFont = 'regular' }: Pick<ExpansionTileProps, 'titleColour' | 'titleFont'>) {
-  const theme = currentTheme();
-  headerTexts(textShade(titleColour ?? theme.foreground, theme.dark), titleFont, theme.foreground);
-}
-
 /** The arrow, half a turn while the tile is open. */
 function Turning({ open, still, children }: { open: boolean; still: boolean; children: ReactNode }) {
   const turn = useSharedValue(0);

@@ -10,7 +10,7 @@ import { ProgressOverlay } from './ProgressOverlay';
 import { pullToRefresh } from './pullToRefresh';
 import { RefreshButton } from './RefreshButton';
 import { SavedCopyNotice, type SavedCopyState } from './SavedCopyNotice';
-import { prepareThemedText, ThemedText, type ThemedTextProps } from './ThemedText';
+import { ThemedText, type ThemedTextProps } from './ThemedText';
 
 const allEdges: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
@@ -62,11 +62,6 @@ export function PageTitle(props: ThemedTextProps) {
 }
 
 const titleLook = { font: 'medium', size: 18 } as const;
-
-/** Makes the style of a `PageTitle` with this look in the running theme, ahead of a page's first frame. */
-export function preparePageTitle(look: Pick<ThemedTextProps, 'font' | 'size' | 'colour'> = {}): void {
-  prepareThemedText({ ...titleLook, ...look });
-}
 
 /** The shell of every page: safe area, themed background, scrolling, refresh, keyboard, progress, heading. */
 export const Page = observer(function Page({

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { currentTheme, palette } from '@/configs/theme';
 import { ChevronRightIcon } from './icons/ChevronRightIcon';
 import type { IconComponent } from './icons/SvgIcon';
-import { prepareThemedText, ThemedText } from './ThemedText';
+import { ThemedText } from './ThemedText';
 
 interface Props {
   /** The row's label, already looked up. */
@@ -42,11 +42,6 @@ export const ProfileMenu = observer(function ProfileMenu({ title, icon, trailing
 });
 
 const titleLook = { size: 15 } as const;
-
-/** Makes the style a row's title draws with in the running theme, ahead of a first frame. */
-export function prepareProfileMenu(): void {
-  prepareThemedText(titleLook);
-}
 
 export function MenuIcon({ icon: Icon }: { icon: IconComponent }) {
   return (

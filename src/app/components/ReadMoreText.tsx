@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
-import { prepareThemedText, ThemedText } from './ThemedText';
+import { ThemedText } from './ThemedText';
 import { useTextScale } from './textScale';
 
 interface ReadMoreTextProps {
@@ -22,12 +22,6 @@ const minTarget = 44;
 
 // The brand blue is too dark to read at night; its nearest readable shade there.
 const linkShade = () => (currentTheme().dark ? 'brandBlueNight' : 'brandBlue');
-
-/** Makes the styles of a cut text in the running theme, ahead of a page's first frame. */
-export function prepareReadMoreText(): void {
-  prepareThemedText({ size });
-  prepareThemedText({ size, colour: linkShade() });
-}
 
 /**
  * A long text cut to its first lines, ending with "… read more"; opened, it ends with " show less". The

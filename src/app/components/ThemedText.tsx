@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { currentTheme, fonts, maxTextScale, palette, textShade, type PaletteColour } from '@/configs/theme';
-import { cachedStyle } from './cachedStyle';
+import { colourStyle, fontStyle, sizeStyle } from './stylePresets';
 import { scaledFonts } from './textScale';
 
 export type FontName = keyof typeof fonts;
@@ -28,28 +28,16 @@ function textColour(colour: PaletteColour | undefined): string {
 }
 
 /**
- * Makes the style a `ThemedText` with these props draws with in the running theme, so that a page can
- * have it made before its first frame (on the web, a style's first use adds rules to the page's
- * stylesheet, which the browser then reads again inside that frame).
- */
-export function prepareThemedText({
-  font = 'regular',
-  size = 14,
-  colour,
-}: Pick<ThemedTextProps, 'font' | 'size' | 'colour'>): void {
-  themedTextStyle(textColour(colour), font, size);
-}
-
-/**
  * The style a `ThemedText` draws with, for a plain `Text` inside a component that follows the theme
- * itself and gives the colour: such a text needs no observer of its own.
+ * itself and gives the colour: such a text needs no observer of its own. Made of the app's style atoms
+ * (`stylePresets.ts`), so drawing it makes no style.
  */
 export function themedTextStyle(color: string, font: FontName, size: number, style?: StyleProp<TextStyle>) {
-  const fontFamily = fonts[font];
+  return scaledFonts([styles.left, sizeStyle(size), fontStyle(fonts[font]), colourStyle(color), style]);
+}
+
+const styles = StyleSheet.create({
   // The layout is left to right in every language: text starts at the left of its box, while an
   // Arabic text keeps its own writing direction inside it.
-  return scaledFonts([
-    cachedStyle(`text|${color}|${fontFamily}|${size}`, () => ({ color, fontFamily, fontSize: size, textAlign: 'left' })),
-    style,
-  ]);
-}
+  left: { textAlign: 'left' },
+});

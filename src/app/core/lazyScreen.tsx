@@ -3,6 +3,7 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme } from '@/configs/theme';
+import { whenIdle } from '@/app/core/whenIdle';
 
 /** The names of a module's exports that are screens. */
 type KeysOfType<M, T> = { [K in keyof M]: M[K] extends T ? K : never }[keyof M];
@@ -69,16 +70,6 @@ const ScreenLoading = observer(function ScreenLoading() {
 /** Adds code that is not a screen (a host's library) to what `preloadScreens` fetches. */
 export function preloadWhenIdle(fetch: () => Promise<unknown>): void {
   fetches.push(fetch);
-}
-
-/** Runs `work` when the app is idle; returns a function that cancels it. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 50);
-  return () => clearTimeout(timer);
 }
 
 /** Fetches the registered screens one at a time, each when the app is idle. A screen that cannot be

@@ -81,15 +81,7 @@ export const AppScreens = {
   '/lecturer': entry(lazyScreen(lecturerPages, (module) => boundScreen(module.LecturerBinding, module.LecturerView))),
 
   // Shared pages
-  BannerView: entry<{ banner: BannerModel }>(
-    lazyScreen(
-      () => import('@/app/screens/BannerView'),
-      (module) => {
-        module.prepareBannerView();
-        return module.BannerView;
-      },
-    ),
-  ),
+  BannerView: entry<{ banner: BannerModel }>(lazyScreen(() => import('@/app/screens/BannerView'), 'BannerView')),
   PhotoViews: entry<{ url: string; tag: string }>(lazyScreen(() => import('@/app/components/PhotoViews'), 'PhotoViews')),
   OpenUrlScreen: entry<{ url: string }>(lazyScreen(() => import('@/app/screens/OpenUrlScreen'), 'OpenUrlScreen')),
 

@@ -10,8 +10,8 @@ import { CloseButton } from '@/app/components/CloseButton';
 import { AccountIcon } from '@/app/components/icons/AccountIcon';
 import { ClockOutlineIcon } from '@/app/components/icons/ClockOutlineIcon';
 import { NetworkPicture } from '@/app/components/NetworkPicture';
-import { Page, PageTitle, preparePageTitle } from '@/app/components/Page';
-import { prepareThemedText, ThemedText } from '@/app/components/ThemedText';
+import { Page, PageTitle } from '@/app/components/Page';
+import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { spoken } from '@/app/core/spokenNames';
 import { useScreenParams } from '@/app/core/useScreenParams';
@@ -26,24 +26,8 @@ export function publishedAgo(datetime: string | undefined, now: dayjs.Dayjs = da
   return published.from(now);
 }
 
-// The first time told costs a slow phone some 5 ms (the relative-time code is compiled on its first
-// run). Told once here, when the page's code arrives while the app is idle, it is not in the tap's
-// frame; a long-ago time runs every step of the reckoning.
-publishedAgo('2000-01-01 00:00:00');
-
 const titleLook = { size: 16 } as const;
 const metaLook = { size: 9 } as const;
-
-/**
- * Makes the styles of the page's first frame in the running theme: run while the app is idle, so that
- * opening a banner makes none.
- */
-export function prepareBannerView(): void {
-  preparePageTitle(titleLook);
-  prepareThemedText(metaLook);
-  // The description.
-  prepareThemedText({});
-}
 
 /** The detail page of a home-page banner. */
 export const BannerView = observer(function BannerView() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { holdFrames } from '../../../../test/holdFrames';
 import { renderPage } from '../../../../test/render';
@@ -87,19 +86,18 @@ describe('the profile', () => {
     ['answered', undefined, 'Sheekh Suufi Secondary School'],
     ['failed', { kind: 'status', status: 500 }, 'N/A'],
   ])(
-    'on a phone the first frame draws the sections in view; every section is there when the cover lifts (%s)',
+    'the first frame draws the part above the sections; every section is there when the cover lifts (%s)',
     async (_, fault, school) => {
       await signIn('DU-21-0147');
       if (fault !== undefined)
         await sandbox.control('faults', { path: '/studentPortal/api/profile.php', action: 'read_all_info', ...fault });
-      await act(() => Dimensions.set({ window: { width: 412, height: 915, scale: 2.6, fontScale: 1 } }));
       const nextFrame = holdFrames();
       try {
         await renderPage('StudentProfileScreen');
-        expect(sectionTitles()).toEqual(['Academic Information', 'Personal Information']);
+        expect(screen.getByTestId('student-profile-logout')).toBeOnTheScreen();
+        expect(sectionTitles()).toEqual([]);
       } finally {
         await nextFrame();
-        await act(() => Dimensions.set({ window: { width: 750, height: 1334, scale: 2, fontScale: 2 } }));
       }
       expect(sectionTitles()).toHaveLength(4);
       await waitFor(() => expect(screen.queryByTestId('progress-overlay')).toBeNull(), waitLong);

@@ -11,11 +11,11 @@ import { DrawerFrame } from '@/app/components/DrawerFrame';
 import { DrawerView } from '@/app/components/DrawerView';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
+import { Settled } from '@/app/core/settled';
 import { HomeController, type HomeTabName } from '@/app/modules/home/controllers/HomeController';
 import { UserController } from '@/app/modules/user/controllers/UserController';
 import { preloadScreens } from '@/app/core/lazyScreen';
 import { homeTabScreens } from './homeTabs';
-import { TabSettledContext } from './tabSettled';
 
 function openRole(role: 'student' | 'parent' | 'lecturer'): void {
   find(UserController).openRole(role);
@@ -79,9 +79,9 @@ const HomeTabs = observer(function HomeTabs() {
         const Tab = homeTabScreens[visit.name];
         return (
           <View key={visit.key} style={visit.leaving ? styles.gone : styles.fill}>
-            <TabSettledContext.Provider value={visit.settled}>
+            <Settled value={visit.settled}>
               <Tab />
-            </TabSettledContext.Provider>
+            </Settled>
           </View>
         );
       })}
@@ -101,7 +101,7 @@ interface TabVisit {
 /**
  * The tab being shown, and until its first frame is on the screen the tab just left, hidden: taking
  * a big tab down (the carousel, the strips) costs as much as building the next one, so it happens in
- * the frame after, with the rest of the new tab (`useTabSettled`). Every visit gets a new key, so a
+ * the frame after, with the rest of the new tab (`AfterFirstFrame`). Every visit gets a new key, so a
  * tab shown again is built anew and reloads, as a fresh visit does.
  */
 function useTabTrail(current: HomeTabName): TabVisit[] {

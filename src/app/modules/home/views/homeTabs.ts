@@ -7,25 +7,7 @@ import { HomeTab } from './tabs/HomeTab';
 /** The screen each bottom tab shows; all but the first are fetched when first opened. */
 export const homeTabScreens: Record<HomeTabName, ComponentType> = {
   HomeTab,
-  EventsTab: lazyScreen(
-    () => import('./tabs/EventsTab'),
-    (module) => {
-      module.prepareEventsTab();
-      return module.EventsTab;
-    },
-  ),
-  AboutTab: lazyScreen(
-    () => import('./tabs/AboutTab'),
-    (module) => {
-      module.prepareAboutTab();
-      return module.AboutTab;
-    },
-  ),
-  ProfileView: lazyScreen(
-    () => import('@/app/modules/profile/views/ProfileView'),
-    (module) => {
-      module.prepareSettingsTab();
-      return module.ProfileView;
-    },
-  ),
+  EventsTab: lazyScreen(() => import('./tabs/EventsTab'), 'EventsTab'),
+  AboutTab: lazyScreen(() => import('./tabs/AboutTab'), 'AboutTab'),
+  ProfileView: lazyScreen(() => import('@/app/modules/profile/views/ProfileView'), 'ProfileView'),
 };

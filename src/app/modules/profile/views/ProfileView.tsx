@@ -12,19 +12,19 @@ import { WeatherNightIcon } from '@/app/components/icons/WeatherNightIcon';
 import { WebIcon } from '@/app/components/icons/WebIcon';
 import { XmlIcon } from '@/app/components/icons/XmlIcon';
 import { BottomSheetBackdrop, BottomSheetModal } from '@/app/components/BottomSheetParts';
-import { Page, preparePageTitle } from '@/app/components/Page';
-import { MenuIcon, prepareProfileMenu, ProfileMenu } from '@/app/components/ProfileMenu';
+import { Page } from '@/app/components/Page';
+import { MenuIcon, ProfileMenu } from '@/app/components/ProfileMenu';
 import { ScreenBoundary } from '@/app/components/ScreenBoundary';
 import { SheetBackground } from '@/app/components/SheetBackground';
 import { SheetGrip } from '@/app/components/SheetGrip';
-import { prepareThemedText, ThemedText } from '@/app/components/ThemedText';
+import { ThemedText } from '@/app/components/ThemedText';
 import { frame } from '@/app/core/frame';
 import { useModalLayer } from '@/app/core/ModalLayers';
 import { consoleLog } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
+import { AfterFirstFrame } from '@/app/core/settled';
 import { spoken } from '@/app/core/spokenNames';
 import { tr } from '@/app/core/translate';
-import { useTabSettled } from '@/app/modules/home/views/tabSettled';
 import { LanguagesModel } from './LanguagesModel';
 
 function runSwitchTheme(): void {
@@ -65,19 +65,6 @@ const nameLook = { font: 'light', size: 18 } as const;
 const mottoLook = (dark: boolean) => ({ colour: dark ? 'brandBlueNight' : 'brandBlue' }) as const;
 const bandLook = { font: 'raleway', size: 15 } as const;
 
-/**
- * Makes the styles of the page's first frame in the running theme: run while the app is idle, so that
- * opening the tab makes none.
- */
-export function prepareSettingsTab(): void {
-  // The page's title, for assistive technology.
-  preparePageTitle();
-  prepareThemedText(nameLook);
-  prepareThemedText(mottoLook(currentTheme().dark));
-  prepareThemedText(bandLook);
-  prepareProfileMenu();
-}
-
 /** The settings page: night mode, the language sheet and the two about pages. */
 export const ProfileView = observer(function ProfileView() {
   const theme = currentTheme();
@@ -115,8 +102,6 @@ export const ProfileView = observer(function ProfileView() {
     [],
   );
   useModalLayer(sheetOpen);
-  // The closed sheet shows nothing: it comes after the page's first frame.
-  const settled = useTabSettled();
 
   return (
     <Page
@@ -124,8 +109,9 @@ export const ProfileView = observer(function ProfileView() {
       surface="card"
       testID="settings-page"
       overlay={
-        // The sheet library arrives with this page, without holding the page back.
-        settled ? (
+        // The sheet library arrives with this page, without holding the page back; the closed sheet
+        // shows nothing, so it comes after the page's first frame.
+        <AfterFirstFrame>
           <Suspense fallback={null}>
             <BottomSheetModal
               ref={attachSheet}
@@ -146,7 +132,7 @@ export const ProfileView = observer(function ProfileView() {
               </ScreenBoundary>
             </BottomSheetModal>
           </Suspense>
-        ) : null
+        </AfterFirstFrame>
       }
     >
       <View style={styles.space16} />

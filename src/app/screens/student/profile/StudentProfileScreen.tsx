@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/configs/settings';
 import { currentTheme, palette, spacing } from '@/configs/theme';
@@ -8,8 +8,8 @@ import { Page } from '@/app/components/Page';
 import { SemCard } from '@/app/components/SemCard';
 import { Seprator } from '@/app/components/Seprator';
 import { ThemedText } from '@/app/components/ThemedText';
-import { useTextScale } from '@/app/components/textScale';
 import { find } from '@/app/core/registry';
+import { AfterFirstFrame } from '@/app/core/settled';
 import { useResource } from '@/app/core/useResource';
 import { useScreenParams } from '@/app/core/useScreenParams';
 import type { StudentProfileModel } from '@/app/data/StudentProfileModel';
@@ -65,26 +65,6 @@ const profileSections: readonly { title: string; fields: readonly [label: string
   },
 ];
 
-/**
- * Where the sections start on the screen (app bar included) at text scale 1, and how far further per
- * unit of scale beyond it, as the page is drawn: the part above them, each section's header, each field.
- */
-const drawnAt = { above: [373, 118], header: [58, 18], field: [62, 30] } as const;
-
-/** How many sections start within the window's height, those the page's first frame can show. */
-function sectionsInView(height: number, scale: number): number {
-  const grown = scale - 1;
-  const size = ([at1, perScale]: readonly [number, number]) => at1 + perScale * grown;
-  let top = size(drawnAt.above);
-  let count = 0;
-  for (const { fields } of profileSections) {
-    if (top >= height) break;
-    count += 1;
-    top += size(drawnAt.header) + fields.length * size(drawnAt.field);
-  }
-  return count;
-}
-
 /** What the portal holds about the student, and the student's "Logout". */
 export const StudentProfileScreen = observer(function StudentProfileScreen() {
   const { id } = useScreenParams('StudentProfileScreen');
@@ -94,10 +74,6 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
   // Every load of the profile shows the overlay, from the page's first frame on.
   const profileView = useResource(student.profile, id);
   const { data: profile, loading } = profileView;
-  const { height } = useWindowDimensions();
-  const scale = useTextScale();
-  // Under the cover only the sections that can be seen are drawn; the others come when it lifts.
-  const sections = loading ? profileSections.slice(0, sectionsInView(height, scale)) : profileSections;
 
   return (
     <Page title="Profile" appBar busy={loading} saved={profileView} testID="student-profile">
@@ -126,16 +102,20 @@ export const StudentProfileScreen = observer(function StudentProfileScreen() {
         </ThemedText>
       </Pressable>
       <View style={[styles.divider, { backgroundColor: theme.border }]} />
-      {sections.map(({ title, fields }, index) => (
-        <View key={title}>
-          <Seprator title={title} />
-          <View style={[styles.section, index === profileSections.length - 1 ? styles.last : null]}>
-            {fields.map(([label, member]) => (
-              <ProfileField key={label} label={label} value={profile[member]} theme={theme} />
-            ))}
+      {/* The tap's frame draws the part above them; they come a frame later, still under the cover,
+          long before it lifts. */}
+      <AfterFirstFrame>
+        {profileSections.map(({ title, fields }, index) => (
+          <View key={title}>
+            <Seprator title={title} />
+            <View style={[styles.section, index === profileSections.length - 1 ? styles.last : null]}>
+              {fields.map(([label, member]) => (
+                <ProfileField key={label} label={label} value={profile[member]} theme={theme} />
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
+        ))}
+      </AfterFirstFrame>
     </Page>
   );
 });

@@ -4,8 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currentTheme, maxTextScale, palette, spacing, textShade, type AppThemeData } from '@/configs/theme';
-import { backgroundStyle } from '@/app/components/cachedStyle';
-import { prepareTileLook } from '@/app/components/ExpansionTile';
+import { backgroundStyle } from '@/app/components/stylePresets';
 import { Page, PageTitle } from '@/app/components/Page';
 import { Seprator } from '@/app/components/Seprator';
 import { themedTextStyle } from '@/app/components/ThemedText';
@@ -14,7 +13,7 @@ import { tr } from '@/app/core/translate';
 import { useResource } from '@/app/core/useResource';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
 import { universityIntroduction } from '@/app/data/aboutContent';
-import { GoalTile, goalLook } from './GoalTile';
+import { GoalTile } from './GoalTile';
 import { VissionCardTile } from './VissionCardTile';
 
 /** The third tab: the university in a paragraph, its vision and mission, and its goals. The vision
@@ -94,17 +93,6 @@ function themedStyles(theme: AppThemeData) {
     divider: [styles.divider, backgroundStyle(theme.border)],
     card: backgroundStyle(theme.card),
   };
-}
-
-/**
- * Makes the styles of the tab's first frame in the running theme: run while the app is idle, so that
- * opening the tab makes none. On the web a style's first use adds rules to the page's stylesheet, which
- * the browser then reads again inside that frame.
- */
-export function prepareAboutTab(): void {
-  themedStyles(currentTheme());
-  prepareTileLook({});
-  prepareTileLook(goalLook);
 }
 
 const styles = StyleSheet.create({

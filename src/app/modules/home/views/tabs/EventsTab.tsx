@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, spacing } from '@/configs/theme';
-import { EventsCard, prepareEventsCard } from '@/app/components/EventsCard';
+import { EventsCard } from '@/app/components/EventsCard';
 import { ListState } from '@/app/components/ListState';
-import { Page, PageTitle, preparePageTitle } from '@/app/components/Page';
+import { Page, PageTitle } from '@/app/components/Page';
 import { CalendarStarIcon } from '@/app/components/icons/CalendarStarIcon';
 import { find } from '@/app/core/registry';
 import { tr } from '@/app/core/translate';
@@ -41,15 +41,6 @@ export const EventsTab = observer(function EventsTab() {
     </Page>
   );
 });
-
-/**
- * Makes the styles of the tab's first frame in the running theme: run while the app is idle, so that
- * opening the tab makes none.
- */
-export function prepareEventsTab(): void {
-  preparePageTitle(headingLook);
-  prepareEventsCard();
-}
 
 const headingLook = { size: 16, font: 'regular' } as const;
 

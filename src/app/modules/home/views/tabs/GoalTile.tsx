@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
-import { backgroundStyle } from '@/app/components/cachedStyle';
+import { backgroundStyle } from '@/app/components/stylePresets';
 import { ExpansionTile } from '@/app/components/ExpansionTile';
 import { ThemedText } from '@/app/components/ThemedText';
 import { BullseyeArrowIcon } from '@/app/components/icons/BullseyeArrowIcon';

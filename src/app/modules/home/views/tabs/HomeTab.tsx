@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import { palette, spacing } from '@/configs/theme';
 import { BannerCard } from '@/app/components/BannerCard';
@@ -27,11 +26,11 @@ import { ThemedText } from '@/app/components/ThemedText';
 import { Nav } from '@/app/core/navigation';
 import { afterPaint } from '@/app/core/afterPaint';
 import { find } from '@/app/core/registry';
+import { AfterFirstFrame } from '@/app/core/settled';
 import { tr } from '@/app/core/translate';
 import { useResources } from '@/app/core/useResource';
 import { openRelationDetail } from '@/app/components/openRelationDetail';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { useTabSettled } from '../tabSettled';
 
 /** The university's facts and figures, fixed. */
 export const highlights: readonly { label: string; value: string; icon: IconComponent }[] = [
@@ -60,8 +59,6 @@ function openViewAll(section: keyof typeof viewAllPages): void {
 const gridPadding = spacing.l;
 const rowGap = 10;
 const columnGap = 6;
-/** A section header's height at the least: its space above and one line. */
-const smallestHeader = 35;
 
 /** The first tab of the home screen: banners, faculties, relations, centers and the facts. */
 export const HomeTab = observer(function HomeTab() {
@@ -84,16 +81,6 @@ export const HomeTab = observer(function HomeTab() {
   );
   const programs = faculties.data.length > 0 ? (faculties.data[1]?.programs ?? []) : [];
 
-  // Opened by a tap, the tab's first frame holds what is above the fold; the rest follows in the
-  // next. The faculty cards enter from nothing, so that frame would not show them anyway.
-  const settled = useTabSettled();
-  const still = useReducedMotion();
-  const cardsNow = settled || still;
-  const rows = Math.ceil(programs.length / columns);
-  const gridHeight = rows > 0 ? rows * rowHeight + (rows - 1) * rowGap : 0;
-  const belowGridTop = bannerHeight + spacing.xxl + smallestHeader + spacing.l + gridHeight + spacing.l;
-  const belowGridNow = settled || belowGridTop < height;
-
   // Every visit asks again, once the tab is on the screen: the lists above, then the version.
   useEffect(() => afterPaint(() => void home.loadVersion()), [home]);
 
@@ -105,7 +92,7 @@ export const HomeTab = observer(function HomeTab() {
 
   return (
     <Page title={tr('home')} edges={[]} testID="home-tab" refreshTestID="home-refresh" onRefresh={refresh}>
-      <BannerCard height={bannerHeight} banners={banners} drawer={home} firstFrame={!settled} />
+      <BannerCard height={bannerHeight} banners={banners} drawer={home} />
 
       <View style={styles.space32} />
       <Seprator testID="faculties-header" title={tr('faculties')} onViewAll={() => openViewAll('faculties')} />
@@ -116,74 +103,76 @@ export const HomeTab = observer(function HomeTab() {
         <View style={styles.grid}>
           {programs.map((program, index) => (
             <View key={`${program.name ?? ''}-${index}`} style={{ width: cellWidth, height: rowHeight }}>
-              {cardsNow ? <FacultyCard testID={`faculty-card-${index}`} program={program} position={index} /> : null}
+              {/* The cards enter from nothing: the first frame would not show them anyway. */}
+              <AfterFirstFrame>
+                <FacultyCard testID={`faculty-card-${index}`} program={program} position={index} />
+              </AfterFirstFrame>
             </View>
           ))}
         </View>
       )}
 
-      {belowGridNow ? (
-        <>
-          <View style={styles.space16} />
-          <Seprator
-            testID="relations-header"
-            title={tr('local_and_international_relations')}
-            onViewAll={() => openViewAll('relations')}
-          />
-          <View style={styles.space16} />
-          <CardStrip
-            testID="relations-strip"
-            items={relations.data}
-            loading={relations.loading}
-            height={stripHeight}
-            ends="both"
-            keyOf={(relation, index) => `${relation.name ?? ''}-${index}`}
-            renderCard={(relation, index) => (
-              <RelationCard
-                testID={`relation-card-${index}`}
-                relation={relation}
-                size={stripHeight}
-                onPress={() => openRelationDetail(relation)}
-              />
-            )}
-          />
+      {/* Below the fold. */}
+      <AfterFirstFrame>
+        <View style={styles.space16} />
+        <Seprator
+          testID="relations-header"
+          title={tr('local_and_international_relations')}
+          onViewAll={() => openViewAll('relations')}
+        />
+        <View style={styles.space16} />
+        <CardStrip
+          testID="relations-strip"
+          items={relations.data}
+          loading={relations.loading}
+          height={stripHeight}
+          ends="both"
+          keyOf={(relation, index) => `${relation.name ?? ''}-${index}`}
+          renderCard={(relation, index) => (
+            <RelationCard
+              testID={`relation-card-${index}`}
+              relation={relation}
+              size={stripHeight}
+              onPress={() => openRelationDetail(relation)}
+            />
+          )}
+        />
 
-          <View style={styles.space16} />
-          <Seprator testID="centers-header" title={tr('centers')} onViewAll={() => openViewAll('centers')} />
-          <View style={styles.space16} />
-          <CardStrip
-            testID="centers-strip"
-            items={centers.data}
-            loading={centers.loading}
-            height={stripHeight}
-            keyOf={(center, index) => `${center.name ?? ''}-${index}`}
-            renderCard={(center, index) => (
-              <CenterCard testID={`center-card-${index}`} center={center} onPress={() => Nav.to('CenterDetail', { center })} />
-            )}
-          />
+        <View style={styles.space16} />
+        <Seprator testID="centers-header" title={tr('centers')} onViewAll={() => openViewAll('centers')} />
+        <View style={styles.space16} />
+        <CardStrip
+          testID="centers-strip"
+          items={centers.data}
+          loading={centers.loading}
+          height={stripHeight}
+          keyOf={(center, index) => `${center.name ?? ''}-${index}`}
+          renderCard={(center, index) => (
+            <CenterCard testID={`center-card-${index}`} center={center} onPress={() => Nav.to('CenterDetail', { center })} />
+          )}
+        />
 
-          <View style={styles.space16} />
-          <View style={styles.factsTitle} testID="home-facts-title">
-            <StarCircleIcon size={20} color={palette.brandGreen} />
-            <ThemedText size={16}>{tr('university_highlights').toUpperCase()}</ThemedText>
-          </View>
-          <View style={styles.space16} />
-          <View style={styles.grid}>
-            {highlights.map((fact, index) => (
-              <HiglightCard
-                key={fact.label}
-                testID={`highlight-card-${index}`}
-                label={fact.label}
-                value={fact.value}
-                icon={fact.icon}
-                width={cellWidth}
-                height={cellWidth / 1.2}
-              />
-            ))}
-          </View>
-          <View style={styles.bottomSpace} />
-        </>
-      ) : null}
+        <View style={styles.space16} />
+        <View style={styles.factsTitle} testID="home-facts-title">
+          <StarCircleIcon size={20} color={palette.brandGreen} />
+          <ThemedText size={16}>{tr('university_highlights').toUpperCase()}</ThemedText>
+        </View>
+        <View style={styles.space16} />
+        <View style={styles.grid}>
+          {highlights.map((fact, index) => (
+            <HiglightCard
+              key={fact.label}
+              testID={`highlight-card-${index}`}
+              label={fact.label}
+              value={fact.value}
+              icon={fact.icon}
+              width={cellWidth}
+              height={cellWidth / 1.2}
+            />
+          ))}
+        </View>
+        <View style={styles.bottomSpace} />
+      </AfterFirstFrame>
     </Page>
   );
 });

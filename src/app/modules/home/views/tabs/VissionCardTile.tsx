@@ -2,16 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { currentTheme, palette, spacing } from '@/configs/theme';
-import { backgroundStyle } from '@/app/components/cachedStyle';
+import { backgroundStyle } from '@/app/components/stylePresets';
 import { ExpansionTile } from '@/app/components/ExpansionTile';
 import { ThemedText } from '@/app/components/ThemedText';
 import { CheckDecagramIcon } from '@/app/components/icons/CheckDecagramIcon';
 import { visionIcon } from '@/app/components/visionIcons';
 import { consoleLog } from '@/app/core/logger';
 import { find } from '@/app/core/registry';
+import { AfterFirstFrame } from '@/app/core/settled';
 import type { VisionModel } from '@/app/data/VisionModel';
 import { HomeController } from '@/app/modules/home/controllers/HomeController';
-import { useTabSettled } from '../tabSettled';
 import { subtitleParts, visionBody } from './visionBody';
 
 interface VissionCardTileProps {
@@ -26,8 +26,6 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
   const theme = currentTheme();
   const remembered = home.isVisionExpanded && home.expandedVisionIndex === index;
   const Icon = visionIcon(vision.icon);
-  // The points of a closed tile are not shown: they come after the tab's first frame.
-  const settled = useTabSettled();
 
   return (
     <ExpansionTile
@@ -43,15 +41,14 @@ export const VissionCardTile = observer(function VissionCardTile({ vision, index
       style={[styles.tile, backgroundStyle(theme.card)]}
       openStyle={styles.open}
     >
-      {settled ? (
-        <>
-          <View style={[styles.divider, backgroundStyle(theme.card)]} />
-          {remembered ? null : <View style={styles.space} />}
-          <View style={[styles.content, backgroundStyle(theme.card)]}>
-            <VisionText vision={vision} index={index} />
-          </View>
-        </>
-      ) : null}
+      {/* The points of a closed tile are not shown: they come after the tab's first frame. */}
+      <AfterFirstFrame>
+        <View style={[styles.divider, backgroundStyle(theme.card)]} />
+        {remembered ? null : <View style={styles.space} />}
+        <View style={[styles.content, backgroundStyle(theme.card)]}>
+          <VisionText vision={vision} index={index} />
+        </View>
+      </AfterFirstFrame>
     </ExpansionTile>
   );
 });
