@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failureKind, failureText, RequestFailure } from './failures';
-import type { Reporter } from './load';
+import type { Reporter } from './reporters';
 import type { Logger } from './logger';
 import { keepCopy, readCopy, type SavedCopySpec } from './savedCopies';
 

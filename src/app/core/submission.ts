@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { failureText } from './failures';
-import type { Reporter } from './load';
+import type { Reporter } from './reporters';
 import type { Logger } from './logger';
 
 export interface SubmitOptions<R> {

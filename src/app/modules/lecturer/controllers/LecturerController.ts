@@ -5,7 +5,7 @@ import { Alerts } from '@/app/core/Alerts';
 import { failureText, RequestFailure } from '@/app/core/failures';
 import { FormHandle } from '@/app/core/FormHandle';
 import { lecturerMember } from '@/app/core/identity';
-import { portalAlert } from '@/app/core/load';
+import { portalAlert } from '@/app/core/reporters';
 import { LocalStore } from '@/app/core/LocalStore';
 import { consoleLog, Logger } from '@/app/core/logger';
 import { asArray } from '@/app/core/json';

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { Alerts } from '@/app/core/Alerts';
 import { failureText } from '@/app/core/failures';
 import { parentMember, viewerOf } from '@/app/core/identity';
-import { oopsBar, portalAlert } from '@/app/core/load';
+import { oopsBar, portalAlert } from '@/app/core/reporters';
 import { LocalStore } from '@/app/core/LocalStore';
 import { find, isRegistered } from '@/app/core/registry';
 import { resource, type ResourceKey } from '@/app/core/resource';

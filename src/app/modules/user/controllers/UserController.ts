@@ -7,7 +7,7 @@ import { FormHandle } from '@/app/core/FormHandle';
 import { handOver, links } from '@/app/core/handOver';
 import { everyone, parentMember, viewerOf } from '@/app/core/identity';
 import { htmlText } from '@/platform/htmlText';
-import { signInErrorAlert } from '@/app/core/load';
+import { signInErrorAlert } from '@/app/core/reporters';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
