@@ -88,8 +88,9 @@ function describeViolations(violations: Awaited<ReturnType<AxeBuilder['analyze']
 async function seriousViolations(page: Page): Promise<string> {
   // Only the violations are wanted: axe then spends no time listing the elements that pass.
   const results = await new AxeBuilder({ page })
-    .disableRules(rulesOff.map((off) => off.rule))
+    // Before the rules: options replace whatever was set before them, rules included.
     .options({ resultTypes: ['violations'] })
+    .disableRules(rulesOff.map((off) => off.rule))
     .analyze();
   const serious = [];
   for (const violation of results.violations) {
