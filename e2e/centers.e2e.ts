@@ -51,8 +51,22 @@ describe('relations', () => {
     await page.emulateMedia({ reducedMotion: motion });
     await page.getByTestId('relations-header-view-all').click();
     await visibleText(page, 'Agreements & Memberships with Local Institutions');
-    const card = await page.getByTestId(cardID).boundingBox();
-    if (card === null) throw new Error('the card is not drawn');
+    // The local cards start at the screen's lower edge: a finger taps only what is on the screen, and
+    // where the card is once the page has stopped moving (a late font wraps the headings above it).
+    const target = page.getByTestId(cardID);
+    await target.scrollIntoViewIfNeeded();
+    let last = '';
+    const card = await eventually(
+      async () => {
+        const box = await target.boundingBox();
+        const same = JSON.stringify(box) === last;
+        last = JSON.stringify(box);
+        return same ? box : null;
+      },
+      (box) => box !== null,
+    );
+    if (card === null) throw new Error('the card never stopped moving');
+    expect(card.y + card.height / 2).toBeLessThan(page.viewportSize()?.height ?? 0);
     // A finger's double tap: the second comes a moment after the first, where the card was.
     for (const delay of [0, 60]) {
       await page.waitForTimeout(delay);
