@@ -24,9 +24,10 @@ const doubleTapMs = 300;
 
 const SheetModal = observer(function SheetModal({ sheet, still }: { sheet: ShownSheet; still: boolean }) {
   const theme = currentTheme();
-  // A tap above the sheet closes it only once it is up and the tap that opened it cannot be followed by
-  // its second half: until then the backdrop lies where the control that opened the sheet was.
-  const opened = useRef({ at: Date.now(), up: false });
+  // A tap above the sheet closes it only once it has been up for longer than a double tap takes: until
+  // then the backdrop lies where the control that opened the sheet was, and on a busy phone the second
+  // half of that double tap can be handled only after the sheet's arrival, however early it came.
+  const opened = useRef({ at: 0, up: false });
   const close = () => Sheets.close(sheet.id);
   const dismiss = sheet.dismissible ? close : () => undefined;
   const tapAbove = () => {
@@ -38,7 +39,7 @@ const SheetModal = observer(function SheetModal({ sheet, still }: { sheet: Shown
       visible
       animationType={still ? 'none' : 'slide'}
       onShow={() => {
-        opened.current.up = true;
+        opened.current = { at: Date.now(), up: true };
       }}
       onRequestClose={dismiss}
       aria-label={sheet.name ?? spoken('sheet')}
