@@ -81,15 +81,15 @@ test('a reset drops the answer on its way; a failure for the current key is fail
 
 test('a reload of the same key keeps a list visible; every load of an "always" resource shows loading', async () => {
   const logger = new Logger('test');
-  const spec = {
+  const declared = {
     logger,
     logTitle: 'Load Error',
     key: (id: string) => ['student:x', id] as const,
     fetch: (id: string) => call(endpoints.studentProfile, { student_id: id }, Profile).then((p) => [p]),
     empty: (): Profile[] => [],
   };
-  const list = resource(spec);
-  const always = resource({ ...spec, showLoading: 'always' });
+  const list = resource(declared);
+  const always = resource({ ...declared, showLoading: 'always' });
   await Promise.all([list.load(first), always.load(first)]);
   const reloads = [list.load(first), always.load(first)];
   expect([list.status, always.status]).toEqual(['ready', 'loading']);

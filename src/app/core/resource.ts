@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { failureKind, failureText, RequestFailure } from './failures';
 import type { Reporter } from './reporters';
 import type { Logger } from './logger';
-import { keepCopy, readCopy, type SavedCopySpec } from './savedCopies';
+import { keepCopy, readCopy, type SavedCopyDeclaration } from './savedCopies';
 
 /** idle: nothing asked yet (or reset); loading: asked, nothing held for the key; ready: the answer for
  *  the key is held; failed: the last load for the key failed (its data is empty or kept, as declared). */
@@ -13,7 +13,7 @@ export type ResourceStatus = 'idle' | 'loading' | 'ready' | 'failed';
  *  student), then the student viewed and the page's parameters. Compared by its JSON text. */
 export type ResourceKey = readonly [member: string, ...parts: unknown[]];
 
-export interface ResourceSpec<P, T> {
+export interface ResourceDeclaration<P, T> {
   logger: Logger;
   /** The error entry's title when a load fails. */
   logTitle: string;
@@ -36,7 +36,7 @@ export interface ResourceSpec<P, T> {
   onLoad?: (data: T, params: P) => void;
   /** Keeps each successful answer on the device, per key, and shows it (marked with its load time) when a
    *  later load of that key gets no answer from the service at all (no connection, the time limit). */
-  saved?: SavedCopySpec<T>;
+  saved?: SavedCopyDeclaration<T>;
 }
 
 export interface ResourceLoadOptions {
@@ -76,18 +76,18 @@ export class Resource<P, T> {
   savedAt: number | undefined = undefined;
   private latest = 0;
 
-  constructor(private readonly spec: ResourceSpec<P, T>) {
-    this.data = spec.empty();
+  constructor(private readonly declared: ResourceDeclaration<P, T>) {
+    this.data = declared.empty();
     // The readers stay plain functions: an action reads untracked, and an observer must follow them.
-    makeAutoObservable<Resource<P, T>, 'spec' | 'latest' | 'keep'>(
+    makeAutoObservable<Resource<P, T>, 'declared' | 'latest' | 'keep'>(
       this,
-      { spec: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false, keep: false },
+      { declared: false, latest: false, keyOf: false, holds: false, view: false, showsLoadingFor: false, keep: false },
       { autoBind: true },
     );
   }
 
   keyOf(params: P): string {
-    return keyText(this.spec.key(params));
+    return keyText(this.declared.key(params));
   }
 
   /** Whether what is held is for these parameters (and the member they name). */
@@ -97,7 +97,7 @@ export class Resource<P, T> {
 
   /** What a page opened for `params` may show: the data only while it is for them. */
   view(params: P): { data: T; status: ResourceStatus; savedAt?: number } {
-    if (!this.holds(params)) return { data: this.spec.empty(), status: 'idle' };
+    if (!this.holds(params)) return { data: this.declared.empty(), status: 'idle' };
     if (this.savedAt !== undefined) return { data: this.data, status: this.status, savedAt: this.savedAt };
     return { data: this.data, status: this.status };
   }
@@ -105,32 +105,32 @@ export class Resource<P, T> {
   /** Whether a load for these parameters shows the loading state: another key than the one held, an
    *  empty value, or a resource that shows it on every load. */
   showsLoadingFor(params: P): boolean {
-    return !this.holds(params) || this.spec.showLoading === 'always' || isEmptyValue(this.data);
+    return !this.holds(params) || this.declared.showLoading === 'always' || isEmptyValue(this.data);
   }
 
   /** Asks for the parameters' record; resolves to whether this load's answer was taken. */
   async load(params: P, options: ResourceLoadOptions = {}): Promise<boolean> {
-    const parts = this.spec.key(params);
+    const parts = this.declared.key(params);
     const key = keyText(parts);
     const ticket = ++this.latest;
     if (key !== this.key) {
       this.key = key;
-      this.data = this.spec.empty();
+      this.data = this.declared.empty();
       this.failure = undefined;
       this.savedAt = undefined;
       this.status = 'loading';
-    } else if (this.spec.showLoading === 'always' || (this.spec.isEmpty ?? isEmptyValue)(this.data)) {
+    } else if (this.declared.showLoading === 'always' || (this.declared.isEmpty ?? isEmptyValue)(this.data)) {
       this.status = 'loading';
     }
     this.pending = true;
     let result: T | null | undefined;
     try {
-      result = await this.spec.fetch(params);
+      result = await this.declared.fetch(params);
       if (result === null || result === undefined) throw new RequestFailure('The service gave no result');
     } catch (error) {
       if (!this.isLatest(ticket, key)) return false;
-      this.spec.logger.e(this.spec.logTitle, failureText(error));
-      const copy = this.spec.saved && noAnswer(error) ? readCopy(this.spec.saved, key) : undefined;
+      this.declared.logger.e(this.declared.logTitle, failureText(error));
+      const copy = this.declared.saved && noAnswer(error) ? readCopy(this.declared.saved, key) : undefined;
       runInAction(() => {
         this.failure = error;
         this.pending = false;
@@ -143,11 +143,11 @@ export class Resource<P, T> {
         }
         this.status = 'failed';
         // A copy shown before is no answer of the service's: the failure's own rule holds without it.
-        if (this.spec.onFailure === 'empty' || this.savedAt !== undefined) this.data = this.spec.empty();
+        if (this.declared.onFailure === 'empty' || this.savedAt !== undefined) this.data = this.declared.empty();
         this.savedAt = undefined;
       });
-      if (copy) this.spec.onLoad?.(copy.data, params);
-      else (options.report ?? this.spec.report)?.(error);
+      if (copy) this.declared.onLoad?.(copy.data, params);
+      else (options.report ?? this.declared.report)?.(error);
       return false;
     }
     if (!this.isLatest(ticket, key)) return false;
@@ -159,8 +159,8 @@ export class Resource<P, T> {
       this.pending = false;
       this.status = 'ready';
     });
-    this.spec.onLoad?.(answer, params);
-    if (this.spec.saved) await this.keep(this.spec.saved, params, parts[0], key, answer);
+    this.declared.onLoad?.(answer, params);
+    if (this.declared.saved) await this.keep(this.declared.saved, params, parts[0], key, answer);
     return true;
   }
 
@@ -170,14 +170,14 @@ export class Resource<P, T> {
     this.data = next(this.data);
   }
 
-  private async keep(saved: SavedCopySpec<T>, params: P, member: string, key: string, answer: T): Promise<void> {
+  private async keep(saved: SavedCopyDeclaration<T>, params: P, member: string, key: string, answer: T): Promise<void> {
     // The member signed out while the answer was on its way (the key names the stored identity): the
     // sign-out is removing that member's copies, so none is added behind it.
     if (this.keyOf(params) !== key) return;
     try {
       await keepCopy(saved, member, key, answer);
     } catch (error) {
-      this.spec.logger.d(`${this.spec.logTitle}: no saved copy kept`, failureText(error));
+      this.declared.logger.d(`${this.declared.logTitle}: no saved copy kept`, failureText(error));
     }
   }
 
@@ -185,7 +185,7 @@ export class Resource<P, T> {
   reset(): void {
     this.latest += 1;
     this.key = undefined;
-    this.data = this.spec.empty();
+    this.data = this.declared.empty();
     this.failure = undefined;
     this.savedAt = undefined;
     this.pending = false;
@@ -194,12 +194,12 @@ export class Resource<P, T> {
 
   private isLatest(ticket: number, key: string): boolean {
     if (ticket === this.latest && key === this.key) return true;
-    this.spec.logger.d(`${this.spec.logTitle}: answer dropped`, 'it was asked for another key or an earlier load');
+    this.declared.logger.d(`${this.declared.logTitle}: answer dropped`, 'it was asked for another key or an earlier load');
     return false;
   }
 }
 
 /** A keyed resource: `readonly receipts = resource({ key: (id) => [viewer(id), id], fetch: ..., empty: () => [] })`. */
-export function resource<P, T>(spec: ResourceSpec<P, T>): Resource<P, T> {
-  return new Resource(spec);
+export function resource<P, T>(declared: ResourceDeclaration<P, T>): Resource<P, T> {
+  return new Resource(declared);
 }

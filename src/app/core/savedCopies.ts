@@ -4,14 +4,14 @@ import type { Encodable, Decoder } from './record';
 
 /** How one resource's data is kept between runs: a name of its own (two resources may share a key) and
  *  the two ways between its data and JSON. */
-export interface SavedCopySpec<T> {
+export interface SavedCopyDeclaration<T> {
   name: string;
   encode: (data: T) => unknown;
   decode: (json: unknown) => T;
 }
 
 /** A list of records, kept as their JSON. */
-export function savedList<R extends Encodable>(name: string, of: Decoder<R>): SavedCopySpec<R[]> {
+export function savedList<R extends Encodable>(name: string, of: Decoder<R>): SavedCopyDeclaration<R[]> {
   return {
     name,
     encode: (items) => items.map((item) => item.toJson()),
@@ -20,7 +20,7 @@ export function savedList<R extends Encodable>(name: string, of: Decoder<R>): Sa
 }
 
 /** One record, kept as its JSON. */
-export function savedRecord<R extends Encodable>(name: string, of: Decoder<R>): SavedCopySpec<R> {
+export function savedRecord<R extends Encodable>(name: string, of: Decoder<R>): SavedCopyDeclaration<R> {
   return { name, encode: (item) => item.toJson(), decode: (json) => of.fromJson(json) };
 }
 
@@ -107,15 +107,15 @@ async function trim(store: LocalStore): Promise<void> {
 
 /** Keeps the data loaded for a key as that key's copy, in place of the one before. */
 export function keepCopy<T>(
-  spec: SavedCopySpec<T>,
+  declared: SavedCopyDeclaration<T>,
   member: string,
   key: string,
   data: T,
   now: number = Date.now(),
 ): Promise<void> {
   const store = LocalStore.instance;
-  const copy: StoredCopy = { format, member, key, savedAt: now, text: JSON.stringify(spec.encode(data)) };
-  const at = storeKey(spec.name, key);
+  const copy: StoredCopy = { format, member, key, savedAt: now, text: JSON.stringify(declared.encode(data)) };
+  const at = storeKey(declared.name, key);
   const fits = byteLength(JSON.stringify(copy)) + byteLength(at) <= savedCopyLimit;
   return track(
     (async () => {
@@ -128,14 +128,14 @@ export function keepCopy<T>(
 }
 
 /** The copy kept for exactly this key, or undefined; a copy that cannot be read back is dropped. */
-export function readCopy<T>(spec: SavedCopySpec<T>, key: string): SavedCopy<T> | undefined {
+export function readCopy<T>(declared: SavedCopyDeclaration<T>, key: string): SavedCopy<T> | undefined {
   const store = LocalStore.instance;
-  const at = storeKey(spec.name, key);
+  const at = storeKey(declared.name, key);
   if (!store.hasData(at)) return undefined;
   const value = store.read(at);
   try {
     if (!isStoredCopy(value) || value.key !== key) throw new Error('not a copy of this key');
-    return { data: spec.decode(JSON.parse(value.text)), savedAt: value.savedAt };
+    return { data: declared.decode(JSON.parse(value.text)), savedAt: value.savedAt };
   } catch {
     void track(dropSilently(store, at));
     return undefined;

@@ -15,7 +15,7 @@ import { consoleLog, Logger } from '@/app/core/logger';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
 import { resource, type Resource } from '@/app/core/resource';
-import { savedList, type SavedCopySpec } from '@/app/core/savedCopies';
+import { savedList, type SavedCopyDeclaration } from '@/app/core/savedCopies';
 import { EventModel } from '@/app/data/EventModel';
 import { NewsModel } from '@/app/data/NewsModel';
 import { renderUpdatePrompt } from '@/app/modules/home/views/UpdatePrompt';
@@ -103,7 +103,7 @@ export class HomeController {
   private publicList<T>(
     logTitle: string,
     fetch: () => Promise<T[] | null>,
-    more: { onLoad?: () => void; saved?: SavedCopySpec<T[]> } = {},
+    more: { onLoad?: () => void; saved?: SavedCopyDeclaration<T[]> } = {},
   ): Resource<void, T[]> {
     return resource({
       logger: this.logger,
