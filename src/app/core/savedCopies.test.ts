@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type AddressInfo } from 'node:net';
 
 import { setUpTestSandbox } from '../../../test/sandbox';
+import { emptyStore } from '../../../test/emptyStore';
 import { buildSettings, settings } from '@/configs/settings';
 import { call } from './call';
 import { endpoints } from './endpoints';
@@ -25,9 +26,7 @@ const parent = 'parent:"PA-3302"';
 const sandbox = setUpTestSandbox();
 let store: LocalStore;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  store = await LocalStore.open();
+  store = await emptyStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

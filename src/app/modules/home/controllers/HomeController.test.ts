@@ -1,5 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { reaction } from 'mobx';
 import { Linking } from 'react-native';
 
@@ -7,7 +7,6 @@ import { settings } from '@/configs/settings';
 import { appInfo } from '@/platform/appInfo';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { Alerts } from '@/app/core/Alerts';
-import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
 import { forgetSavedCopies } from '@/app/core/savedCopies';
@@ -19,9 +18,7 @@ const highlights = '/studentPortal/api/highlights.php';
 
 beforeEach(async () => {
   Alerts.dialogs = [];
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
 });
 afterEach(() => jest.restoreAllMocks());
 

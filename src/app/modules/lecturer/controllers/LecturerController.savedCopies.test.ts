@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { savedCopyPrefix } from '@/app/core/savedCopies';
@@ -17,9 +18,7 @@ const roll = (lecturerClass: LecturerClassModel, date = new Date(2024, 4, 13)) =
 
 const store = () => LocalStore.instance;
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { Alerts, type AlertDialog } from '@/app/core/Alerts';
 import { LocalStore } from '@/app/core/LocalStore';
 import { storeKeys } from '@/app/core/storeKeys';
@@ -10,9 +9,7 @@ const sandbox = setUpTestSandbox();
 const attendance = '/studentPortal/api/attendance.php';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
   Alerts.dialogs = [];
 });
 

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Notices } from '@/app/core/notices';
 import { timeLimits } from '@/app/core/request';
@@ -17,9 +16,7 @@ const firstChild = 'DU-21-0147';
 const secondChild = 'DU-23-0520';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
   jest.spyOn(Notices, 'oops').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

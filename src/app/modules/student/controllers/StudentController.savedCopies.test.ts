@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
 import { Notices } from '@/app/core/notices';
@@ -20,9 +21,7 @@ const firstChild = 'DU-21-0147';
 const secondChild = 'DU-23-0520';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
   jest.spyOn(Notices, 'oops').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
 });

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { when } from 'mobx';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Notices } from '@/app/core/notices';
 import { storeKeys } from '@/app/core/storeKeys';
@@ -12,9 +12,7 @@ const exam = '/studentPortal/api/exam.php';
 const profile = '/studentPortal/api/profile.php';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  await LocalStore.open();
+  await emptyStore();
   jest.spyOn(Notices, 'oops').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setUpTestSandbox } from '../../../../../test/sandbox';
+import { emptyStore } from '../../../../../test/emptyStore';
 import { Alerts, timeoutText, type AlertDialog } from '@/app/core/Alerts';
 import { LocalStore } from '@/app/core/LocalStore';
 import { Nav } from '@/app/core/navigation';
@@ -16,9 +17,7 @@ const login = '/studentPortal/api/login.php';
 const lecturerService = '/functionalities/all.php';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  LocalStore.closeForRestart();
-  store = await LocalStore.open();
+  store = await emptyStore();
   Alerts.dialogs = [];
   jest.spyOn(Nav, 'offNamed').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'offAllNamed').mockImplementation(() => undefined);
